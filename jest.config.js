@@ -1,0 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('native-base', 'native-base|immer|react-redux'),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testTimeout: 15000,
+};

@@ -1,0 +1,139 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { playFault } from './faults';
+import { HttpError, Router, createContext, sendError } from './http';
+import { MODULES } from './modules';
+import { BackendState } from './state';
+
+export interface BackendContext {
+  router: Router;
+  state: BackendState;
+  /** The address this back end answers on, e.g. "http://127.0.0.1:4000". */
+  baseUrl(): string;
+}
+
+/** A back-end module registers its routes and its resettable state. */
+export type BackendModule = (ctx: BackendContext) => void;
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  close(): Promise<void>;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new BackendState();
+  const router = new Router();
+  let url = '';
+  const ctx: BackendContext = { router, state, baseUrl: () => url };
+  for (const register of MODULES) register(ctx);
+
+  const server = createServer((req, res) => {
+    handle(router, state, req, res).catch((error: unknown) => {
+      console.error('[backend] unhandled', error);
+      if (!res.headersSent) sendError(res, 500, 'Internal server error', 'INTERNAL');
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  });
+
+  await listen(server, options.port ?? 0, host);
+  const { port } = server.address() as AddressInfo;
+  url = `http://${host}:${port}`;
+  return { url, port, state, close: () => close(server) };
+}
+
+async function handle(
+  router: Router,
+  state: BackendState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  allowCrossOrigin(req, res);
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://backend.local');
+  } catch {
+    sendError(res, 400, 'Malformed request address');
+    return;
+  }
+
+  if (!url.pathname.startsWith('/__admin/')) {
+    state.record({
+      method,
+      path: url.pathname,
+      headers: flattenHeaders(req),
+      at: new Date().toISOString(),
+    });
+    const fault = state.faultFor(method, url.pathname);
+    if (fault && (await playFault(res, fault))) return;
+  }
+
+  const found = router.match(method, url.pathname);
+  if ('status' in found) {
+    sendError(res, found.status, found.status === 404 ? 'Not found' : 'Method not allowed');
+    return;
+  }
+  try {
+    await found.handler(createContext(req, res, url, found.params));
+  } catch (error) {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    if (error instanceof HttpError) sendError(res, error.status, error.message, error.code);
+    else throw error;
+  }
+}
+
+// The web build runs on another port than the back end.
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
+  const requested = req.headers['access-control-request-headers'];
+  res.setHeader('access-control-allow-headers', requested ?? 'content-type,authorization');
+  res.setHeader('access-control-allow-credentials', 'true');
+  res.setHeader('access-control-max-age', '600');
+}
+
+function flattenHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}

@@ -1,0 +1,5 @@
+import type { BackendModule } from '../backend';
+
+const graphql: BackendModule = () => {};
+
+export default graphql;

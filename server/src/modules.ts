@@ -1,0 +1,9 @@
+import type { BackendModule } from './backend';
+import bff from './routes/bff';
+import admin from './routes/admin';
+import graphql from './graphql/route';
+import images from './routes/images';
+import vendors from './routes/vendors';
+
+/** Every service of the local back end, in registration order. */
+export const MODULES: BackendModule[] = [admin, bff, graphql, vendors, images];

@@ -1,0 +1,5 @@
+import type { BackendModule } from '../backend';
+
+const images: BackendModule = () => {};
+
+export default images;

@@ -1,0 +1,5 @@
+import type { BackendModule } from '../backend';
+
+const vendors: BackendModule = () => {};
+
+export default vendors;

@@ -1,0 +1,110 @@
+/**
+ * The back end's mutable state: the test scenario, what was recorded, and the state of each
+ * domain module. Everything here is reset by POST /__admin/reset.
+ */
+
+export type FaultKind = 'fail' | 'slow' | 'malformed' | 'hang';
+
+export interface Fault {
+  /** fail: answer `status` with a JSON error; slow: wait `delayMs`, then answer normally;
+   *  malformed: answer 200 with a body that is not JSON; hang: never answer. */
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+  message?: string;
+}
+
+export interface Scenario {
+  /** The BFF configuration's minimal supported app version. */
+  minimalAppVersion: string;
+  /** Remote configuration values by key, all texts, as the remote-config service serves them. */
+  remoteConfig: Record<string, string>;
+  /**
+   * Faults by request: "METHOD /exact/path", "METHOD /prefix/*" or "* /path". GraphQL operations
+   * are addressed as "graphql OperationName".
+   */
+  faults: Record<string, Fault>;
+  /** Free room for domain modules' own switches. */
+  [key: string]: unknown;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  at: string;
+}
+
+/** A domain module's resettable state, shown in GET /__admin/state under its name. */
+export interface StatefulModule {
+  reset(): void;
+  snapshot(): unknown;
+}
+
+const MAX_RECORDED_REQUESTS = 500;
+
+export function defaultScenario(): Scenario {
+  return { minimalAppVersion: '0.0.1', remoteConfig: {}, faults: {} };
+}
+
+export class BackendState {
+  scenario: Scenario = defaultScenario();
+  requests: RecordedRequest[] = [];
+  private readonly modules = new Map<string, StatefulModule>();
+
+  register<T extends StatefulModule>(name: string, module: T): T {
+    this.modules.set(name, module);
+    return module;
+  }
+
+  /** Applies a JSON merge patch (objects merge, null removes a key). */
+  patchScenario(patch: unknown): void {
+    if (!isRecord(patch)) throw new TypeError('The scenario patch must be a JSON object');
+    this.scenario = mergePatch(this.scenario, patch) as Scenario;
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+
+  reset(): void {
+    this.scenario = defaultScenario();
+    this.requests = [];
+    for (const module of this.modules.values()) module.reset();
+  }
+
+  snapshot(): Record<string, unknown> {
+    const modules: Record<string, unknown> = {};
+    for (const [name, module] of this.modules) modules[name] = module.snapshot();
+    return { scenario: this.scenario, requests: this.requests, ...modules };
+  }
+
+  /** The fault that applies to a request, if any. */
+  faultFor(method: string, path: string): Fault | undefined {
+    const { faults } = this.scenario;
+    const exact = faults[`${method} ${path}`] ?? faults[`* ${path}`];
+    if (exact) return exact;
+    for (const [key, fault] of Object.entries(faults)) {
+      const [m, pattern = ''] = key.split(' ', 2);
+      if ((m === method || m === '*') && pattern.endsWith('/*')) {
+        if (path.startsWith(pattern.slice(0, -1))) return fault;
+      }
+    }
+    return undefined;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mergePatch(target: unknown, patch: unknown): unknown {
+  if (!isRecord(patch)) return patch;
+  const result: Record<string, unknown> = isRecord(target) ? { ...target } : {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) delete result[key];
+    else result[key] = mergePatch(result[key], value);
+  }
+  return result;
+}
