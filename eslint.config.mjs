@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist-*/**',
       '.expo/**',
       'coverage/**',
+      '.e2e-artifacts/**',
       'src/**/__generated__/**',
       'ios/**',
       'android/**',
@@ -34,6 +35,11 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'off',
     },
+  },
+  {
+    // jest.mock factories must require their modules lazily.
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

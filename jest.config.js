@@ -8,6 +8,7 @@ module.exports = {
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

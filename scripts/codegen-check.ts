@@ -13,7 +13,9 @@ async function main() {
     if ((current ?? '') !== content) stale.push(filename);
   }
   if (stale.length > 0) {
-    console.error(`Generated GraphQL code is out of date: ${stale.join(', ')}. Run "npm run codegen".`);
+    console.error(
+      `Generated GraphQL code is out of date: ${stale.join(', ')}. Run "npm run codegen".`,
+    );
     process.exit(1);
   }
   console.log(`Generated GraphQL code is up to date (${outputs.length} files).`);

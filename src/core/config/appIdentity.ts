@@ -26,7 +26,8 @@ export function parseAppId(appId: string): AppIdentity {
   }
   return {
     label,
-    environment: environmentPart === 'prod' ? AppEnvironment.PRODUCTION : AppEnvironment.DEVELOPMENT,
+    environment:
+      environmentPart === 'prod' ? AppEnvironment.PRODUCTION : AppEnvironment.DEVELOPMENT,
   };
 }
 
