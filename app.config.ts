@@ -43,6 +43,31 @@ const BUILD_NUMBER = 1;
 
 // The local back end serves every API in development; a deployment overrides it per setting.
 const backendUrl = (process.env.BACKEND_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
+const setting = (name: string, fallback: string) => process.env[name] || fallback;
+
+// Operator values (hosts, store ids, keys) are deployment settings; the defaults point every API
+// environment at the local back end and use placeholder keys of the vendors' forms.
+const deployment = {
+  bffEndpoints: {
+    acceptance: setting('BFF_ENDPOINT_ACCEPTANCE', backendUrl),
+    preprod: setting('BFF_ENDPOINT_PREPROD', backendUrl),
+    production: setting('BFF_ENDPOINT_PRODUCTION', backendUrl),
+  },
+  noxEndpoints: {
+    acceptance: setting('NOX_ENDPOINT_ACCEPTANCE', `${backendUrl}/api/graphql`),
+    preprod: setting('NOX_ENDPOINT_PREPROD', `${backendUrl}/api/graphql`),
+    production: setting('NOX_ENDPOINT_PRODUCTION', `${backendUrl}/api/graphql`),
+  },
+  accountEndpoints: {
+    acceptance: setting('ACCOUNT_ENDPOINT_ACCEPTANCE', backendUrl),
+    production: setting('ACCOUNT_ENDPOINT_PRODUCTION', backendUrl),
+  },
+  ravelinKeyLive: setting('RAVELIN_KEY_LIVE', `pk_live_${'0'.repeat(38)}`),
+  ravelinKeyTest: setting('RAVELIN_KEY_TEST', `pk_test_${'0'.repeat(38)}`),
+  mopinionKey: setting('MOPINION_KEY', '0'.repeat(35)),
+  datadogClientToken: setting('DATADOG_CLIENT_TOKEN', `pub${'0'.repeat(32)}`),
+  datadogApplicationId: setting('DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000'),
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -74,5 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionName: VERSION,
     buildNumber: String(BUILD_NUMBER),
     backendUrl,
+    deployment,
   },
 });

@@ -31,7 +31,7 @@ export default e2eTests(
   {
     name: 'the scenario switch of the local back end reaches the app',
     async run({ page, appUrl, backend }) {
-      await backend.scenario({ faults: { 'GET /bff/v1/config': { kind: 'fail', status: 503 } } });
+      await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
       await page.goto(appUrl);
       await page.getByText('unreachable').waitFor({ timeout: 15_000 });
       await backend.reset();

@@ -8,6 +8,33 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Serve the evaluated app.config.ts (label, environment, deployment settings) as the embedded
+// config, the way a bundle built with APP_ID carries it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const base = actual.default ?? actual;
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = new Proxy(base, {
+    get(target, property, receiver) {
+      if (property === 'expoConfig') return expoConfig;
+      if (property === 'executionEnvironment') return 'bare';
+      return Reflect.get(target, property, receiver);
+    },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
+// The installed build is the one the app config describes.
+jest.mock('expo-application', () => {
+  const { extra } = require('../app.config').default({ config: {} });
+  return {
+    ...jest.requireActual('expo-application'),
+    applicationId: extra.appId,
+    nativeApplicationVersion: extra.versionName,
+    nativeBuildVersion: extra.buildNumber,
+  };
+});
+
 // expo-contacts looks this native module up when it loads.
 const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
 if (expoGlobal) {

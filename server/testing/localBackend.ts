@@ -15,7 +15,7 @@ export interface LocalBackendHandle {
  * Starts one local back end for the test file on a free port, resets it before every test and
  * points the app's clients at it. Call at the top level of a test file.
  */
-export function useLocalBackend(): LocalBackendHandle {
+export function setupLocalBackend(): LocalBackendHandle {
   let backend: RunningBackend | undefined;
   const running = () => {
     if (!backend) throw new Error('The local back end is not running yet');

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useLocalBackend } from '../../server/testing/localBackend';
+import { setupLocalBackend } from '../../server/testing/localBackend';
 import App from './App';
 
-const backend = useLocalBackend();
+const backend = setupLocalBackend();
 
 describe('App', () => {
   it('reaches the local back end', async () => {
@@ -12,7 +12,7 @@ describe('App', () => {
   });
 
   it('says so when the back end fails', async () => {
-    await backend.scenario({ faults: { 'GET /bff/v1/config': { kind: 'fail', status: 503 } } });
+    await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
     render(<App />);
     expect(await screen.findByText('unreachable')).toBeOnTheScreen();
   });

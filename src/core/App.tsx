@@ -22,7 +22,7 @@ export default function App() {
 
   useEffect(() => {
     const controller = new AbortController();
-    fetch(`${getBackendUrl()}/bff/v1/config`, { signal: controller.signal })
+    fetch(`${getBackendUrl()}/v1/config`, { signal: controller.signal })
       .then((response) => setStatus(response.ok ? 'connected' : 'unreachable'))
       .catch(() => {
         if (!controller.signal.aborted) setStatus('unreachable');

@@ -10,5 +10,5 @@ export const installedBuild: InstalledBuild = {
   versionName: extra.versionName ?? '',
   buildNumber: extra.buildNumber ?? '',
   platformName: 'web',
-  platformVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  platformVersion: '',
 };

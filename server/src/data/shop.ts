@@ -1,0 +1,85 @@
+// The catalogue as one label's shop sees it: a label sells only its own products, and a category
+// exists for a label while it holds one of them.
+import {
+  BANNERS,
+  CATEGORIES,
+  PRODUCTS,
+  findBanner,
+  findCategory,
+  findProduct,
+  findVariant,
+  type BannerRecord,
+  type CategoryRecord,
+  type ProductRecord,
+  type VariantEntry,
+} from './catalogue';
+import { type BrandLabel } from './labels';
+
+export function productsOf(label: BrandLabel): ProductRecord[] {
+  return PRODUCTS.filter((product) => product.labels.includes(label));
+}
+
+export function categoriesOf(label: BrandLabel): CategoryRecord[] {
+  const products = productsOf(label);
+  return CATEGORIES.filter((category) => products.some((p) => p.categorySlug === category.slug));
+}
+
+export function productFor(label: BrandLabel, slug: string): ProductRecord | undefined {
+  const product = findProduct(slug);
+  return product?.labels.includes(label) ? product : undefined;
+}
+
+export function categoryFor(label: BrandLabel, slug: string): CategoryRecord | undefined {
+  const category = findCategory(slug);
+  return category && categoriesOf(label).includes(category) ? category : undefined;
+}
+
+export function variantFor(label: BrandLabel, id: string): VariantEntry | undefined {
+  const entry = findVariant(id);
+  return entry?.product.labels.includes(label) ? entry : undefined;
+}
+
+export function sellsIn(product: ProductRecord, redemptionCountryCode: string): boolean {
+  return (product.countries[redemptionCountryCode]?.length ?? 0) > 0;
+}
+
+/** The label's products of a category that can be redeemed in the country, in shop order. */
+export function categoryProducts(
+  label: BrandLabel,
+  categorySlug: string,
+  redemptionCountryCode: string,
+): ProductRecord[] {
+  return productsOf(label).filter(
+    (product) => product.categorySlug === categorySlug && sellsIn(product, redemptionCountryCode),
+  );
+}
+
+function advertises(label: BrandLabel, banner: BannerRecord, redemptionCountryCode: string) {
+  const product = productFor(label, banner.productSlug);
+  return product !== undefined && sellsIn(product, redemptionCountryCode);
+}
+
+/** A banner is shown only where the product it advertises can be bought. */
+export function categoryBanners(
+  label: BrandLabel,
+  categorySlug: string,
+  redemptionCountryCode: string,
+  list: 'promotional' | 'featured',
+): BannerRecord[] {
+  return BANNERS.filter(
+    (banner) =>
+      banner.__typename === 'CategoryBanner' &&
+      banner.categorySlug === categorySlug &&
+      banner.list === list &&
+      advertises(label, banner, redemptionCountryCode),
+  );
+}
+
+export function suggestedBanner(
+  label: BrandLabel,
+  product: ProductRecord,
+  redemptionCountryCode: string,
+): BannerRecord | undefined {
+  const banner = product.suggestedBannerId ? findBanner(product.suggestedBannerId) : undefined;
+  return banner && advertises(label, banner, redemptionCountryCode) ? banner : undefined;
+}

@@ -1,0 +1,55 @@
+import type { IncomingMessage } from 'node:http';
+
+import { languageOf, type Language } from '../data/i18n';
+import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/labels';
+import { HttpError } from '../http';
+import { viewerFromAuthorization, type Viewer } from './auth';
+import { type OrderStore } from './orderStore';
+
+/** What every resolver knows about the request. */
+export interface GraphQLContext {
+  label: BrandLabel;
+  /** The language of "nox-locale", or none when the shop has no texts in it. */
+  language: Language | undefined;
+  viewer: Viewer | undefined;
+  /** Scheme, host and port that the client reached this back end at; pictures are served there. */
+  origin: string;
+  orders: OrderStore;
+}
+
+export function createGraphQLContext(
+  req: IncomingMessage,
+  orders: OrderStore,
+  fallbackOrigin: string,
+): GraphQLContext {
+  const label = labelOf(req.headers['nox-label']);
+  const locale = headerText(req.headers['nox-locale']) || LABELS[label].defaultLocale;
+  return {
+    label,
+    language: languageOf(locale),
+    viewer: viewerFromAuthorization(req.headers.authorization),
+    origin: originOf(req) ?? fallbackOrigin,
+    orders,
+  };
+}
+
+function labelOf(header: string | string[] | undefined): BrandLabel {
+  const value = headerText(header);
+  if (value === '') return MAIN_LABEL;
+  const label = asBrandLabel(value);
+  if (!label) throw new HttpError(400, `Unknown label "${value}" in nox-label`, 'BAD_REQUEST');
+  return label;
+}
+
+function headerText(header: string | string[] | undefined): string {
+  return (Array.isArray(header) ? header[0] : header)?.trim() ?? '';
+}
+
+// An emulator or a phone reaches the back end under another address than the one it listens on;
+// picture addresses must work from there.
+function originOf(req: IncomingMessage): string | undefined {
+  const host = req.headers.host;
+  return host && /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(host)
+    ? `http://${host}`
+    : undefined;
+}

@@ -1,0 +1,139 @@
+import { ApiAbortError, ApiError, ApiSyntaxError } from './ApiError';
+
+export const ContentType = {
+  Json: 'application/json',
+  FormData: 'multipart/form-data',
+  UrlEncoded: 'application/x-www-form-urlencoded',
+  Text: 'text/plain',
+} as const;
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
+type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestParams extends Omit<RequestInit, 'body' | 'headers'> {
+  headers?: Record<string, string>;
+  baseUrl?: string;
+  secure?: boolean;
+}
+
+export interface FullRequestParams extends RequestParams {
+  path: string;
+  query?: Record<string, QueryValue>;
+  body?: unknown;
+  type?: ContentType;
+  format?: string;
+}
+
+export type SecurityWorker<SecurityData> = (
+  securityData: SecurityData | null,
+) => Promise<RequestParams | void> | RequestParams | void;
+
+export interface HttpClientConfig<SecurityData> {
+  baseApiParams?: RequestParams;
+  securityWorker?: SecurityWorker<SecurityData>;
+}
+
+/** The JSON REST client of the BFF and the account service. */
+export class HttpClient<SecurityData = unknown> {
+  static TIMEOUT_MS = 30000;
+
+  baseApiParams: RequestParams;
+  private readonly securityWorker?: SecurityWorker<SecurityData>;
+  private securityData: SecurityData | null = null;
+
+  constructor({ baseApiParams = {}, securityWorker }: HttpClientConfig<SecurityData> = {}) {
+    this.baseApiParams = {
+      ...baseApiParams,
+      headers: { accept: 'application/json', ...baseApiParams.headers },
+    };
+    this.securityWorker = securityWorker;
+  }
+
+  setSecurityData(data: SecurityData | null): void {
+    this.securityData = data;
+  }
+
+  async request<T = unknown>({
+    path,
+    query,
+    body,
+    type: _type,
+    format: _format,
+    secure,
+    baseUrl,
+    signal,
+    headers,
+    ...options
+  }: FullRequestParams): Promise<T> {
+    const isSecure = secure ?? this.baseApiParams.secure;
+    const security =
+      isSecure && this.securityWorker ? ((await this.securityWorker(this.securityData)) ?? {}) : {};
+
+    const {
+      headers: defaultHeaders,
+      baseUrl: defaultBaseUrl,
+      secure: _defaultSecure,
+      ...defaults
+    } = this.baseApiParams;
+    const base = baseUrl ?? defaultBaseUrl;
+    if (!base) throw new Error('Base URL is not defined');
+
+    const url = new URL(path, base);
+    for (const [key, value] of Object.entries(query ?? {})) {
+      if (value === undefined || value === null) continue;
+      url.searchParams.append(key, value === true ? '1' : value === false ? '' : String(value));
+    }
+
+    const { headers: securityHeaders, baseUrl: _b, secure: _s, ...securityOptions } = security;
+    const init: RequestInit = {
+      ...defaults,
+      ...securityOptions,
+      ...options,
+      headers: {
+        ...(body !== undefined ? { 'content-type': ContentType.Json } : {}),
+        ...defaultHeaders,
+        ...securityHeaders,
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    };
+
+    const response = await this.send(url.toString(), init, signal ?? undefined);
+
+    let data: unknown;
+    try {
+      data = JSON.parse(await response.text());
+    } catch (error) {
+      if (error instanceof SyntaxError) throw new ApiSyntaxError(response.status);
+      throw error;
+    }
+
+    if (response.ok) return data as T;
+    const record =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const message = typeof record.message === 'string' ? record.message : response.statusText;
+    throw new ApiError(
+      message,
+      response.status,
+      Array.isArray(record.errors) ? record.errors : undefined,
+    );
+  }
+
+  // The time-out covers the wait for the response head only, not the reading of the body.
+  private async send(url: string, init: RequestInit, callerSignal?: AbortSignal) {
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    const timer = setTimeout(abort, HttpClient.TIMEOUT_MS);
+    if (callerSignal?.aborted) abort();
+    else callerSignal?.addEventListener('abort', abort);
+    try {
+      return await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      if (controller.signal.aborted) throw new ApiAbortError();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abort);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { onPortsReset, recordCall } from './callRecorder';
+
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  /** Resolves with whether the review flow finished. */
+  requestReview(): Promise<boolean>;
+}
+
+let available = true;
+let finishes = true;
+
+onPortsReset(() => {
+  available = true;
+  finishes = true;
+});
+
+export const inAppReview: InAppReview = {
+  async isAvailable() {
+    recordCall('inAppReview', 'isAvailable');
+    return available;
+  },
+  async requestReview() {
+    recordCall('inAppReview', 'requestReview');
+    return finishes;
+  },
+};
+
+/** Sets whether the platform offers its in-app review dialogue. */
+export function setInAppReviewAvailable(value: boolean): void {
+  available = value;
+}
+
+/** Sets whether a requested review flow reports that it finished. */
+export function setInAppReviewFinishes(value: boolean): void {
+  finishes = value;
+}

@@ -1,0 +1,1 @@
+export const ANDROID_MODULES_LINKED = true;

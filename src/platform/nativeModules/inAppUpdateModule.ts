@@ -1,0 +1,38 @@
+import { onPortsReset, recordCall } from '../callRecorder';
+import { ANDROID_MODULES_LINKED } from './androidModulesLinked';
+
+/** The app's own Android module that asks the store for a newer release. */
+export interface InAppUpdateModule {
+  /** A module without this operation gives no answer. */
+  isUpdateAvailable?: () => Promise<boolean>;
+}
+
+let linked = ANDROID_MODULES_LINKED;
+let updateAvailable = false;
+
+onPortsReset(() => {
+  linked = ANDROID_MODULES_LINKED;
+  updateAvailable = false;
+});
+
+const inMemoryModule: InAppUpdateModule = {
+  async isUpdateAvailable() {
+    recordCall('InAppUpdateModule', 'isUpdateAvailable');
+    return updateAvailable;
+  },
+};
+
+/** The module, or undefined where the build doesn't have it. */
+export function getInAppUpdateModule(): InAppUpdateModule | undefined {
+  return linked ? inMemoryModule : undefined;
+}
+
+/** Makes the module present or missing (tests). */
+export function setInAppUpdateModuleLinked(value: boolean): void {
+  linked = value;
+}
+
+/** Sets whether the store offers a newer release. */
+export function setStoreUpdateAvailable(value: boolean): void {
+  updateAvailable = value;
+}

@@ -1,0 +1,43 @@
+import { onPortsReset, recordCall } from '../callRecorder';
+import { ANDROID_MODULES_LINKED } from './androidModulesLinked';
+
+/** The app's own Android module that hands addresses to other apps. */
+export interface IntentResolverModule {
+  /** true when the device's default browser took the address. */
+  openDefaultBrowser(url: string): Promise<boolean>;
+  /** Launches an "intent:" link; answers nothing. */
+  openChromeIntent(url: string): void;
+}
+
+let linked = ANDROID_MODULES_LINKED;
+let defaultBrowserTakes = true;
+
+onPortsReset(() => {
+  linked = ANDROID_MODULES_LINKED;
+  defaultBrowserTakes = true;
+});
+
+const inMemoryModule: IntentResolverModule = {
+  async openDefaultBrowser(url) {
+    recordCall('IntentResolverModule', 'openDefaultBrowser', [url]);
+    return defaultBrowserTakes;
+  },
+  openChromeIntent(url) {
+    recordCall('IntentResolverModule', 'openChromeIntent', [url]);
+  },
+};
+
+/** The module, or undefined where the build doesn't have it (iOS, web). */
+export function getIntentResolverModule(): IntentResolverModule | undefined {
+  return linked ? inMemoryModule : undefined;
+}
+
+/** Makes the module present or missing (tests). */
+export function setIntentResolverModuleLinked(value: boolean): void {
+  linked = value;
+}
+
+/** Sets whether the default browser takes the addresses it is given. */
+export function setDefaultBrowserTakesUrls(value: boolean): void {
+  defaultBrowserTakes = value;
+}

@@ -1,0 +1,12 @@
+import { recordCall } from '../callRecorder';
+
+/** The app's own module for the notifications the system still shows; on every platform. */
+export interface KVNNotifications {
+  removeAllDeliveredNotifications(): void;
+}
+
+export const KVNNotifications: KVNNotifications = {
+  removeAllDeliveredNotifications() {
+    recordCall('KVNNotifications', 'removeAllDeliveredNotifications');
+  },
+};

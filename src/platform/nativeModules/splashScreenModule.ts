@@ -1,0 +1,12 @@
+import { recordCall } from '../callRecorder';
+
+/** The app's own module that hides the native launch screen (the app calls it on Android). */
+export interface SplashScreenModule {
+  hideSplashScreen(): Promise<void>;
+}
+
+export const SplashScreenModule: SplashScreenModule = {
+  async hideSplashScreen() {
+    recordCall('SplashScreenModule', 'hideSplashScreen');
+  },
+};

@@ -1,0 +1,48 @@
+import { onPortsReset, recordCall } from './callRecorder';
+
+export const TrackingStatus = {
+  UNAVAILABLE: 'unavailable',
+  /** Not granted, but the system prompt can still be shown. */
+  DENIED: 'denied',
+  LIMITED: 'limited',
+  GRANTED: 'granted',
+  /** Refused for good; only the system settings can change it. */
+  BLOCKED: 'blocked',
+} as const;
+export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
+
+export interface TrackingTransparency {
+  getTrackingStatus(): Promise<TrackingStatus>;
+  /** Shows the system prompt while it can still be shown; resolves with the status after it. */
+  requestTrackingPermission(): Promise<TrackingStatus>;
+}
+
+let status: TrackingStatus = TrackingStatus.DENIED;
+let promptAnswer: TrackingStatus = TrackingStatus.GRANTED;
+
+onPortsReset(() => {
+  status = TrackingStatus.DENIED;
+  promptAnswer = TrackingStatus.GRANTED;
+});
+
+export const trackingTransparency: TrackingTransparency = {
+  async getTrackingStatus() {
+    recordCall('trackingTransparency', 'getTrackingStatus');
+    return status;
+  },
+  async requestTrackingPermission() {
+    recordCall('trackingTransparency', 'requestTrackingPermission');
+    if (status === TrackingStatus.DENIED) status = promptAnswer;
+    return status;
+  },
+};
+
+/** Sets the status the system reports now. */
+export function setTrackingStatus(next: TrackingStatus): void {
+  status = next;
+}
+
+/** Sets what the user answers in the prompt; DENIED leaves the prompt unanswered for now. */
+export function setTrackingPromptAnswer(answer: TrackingStatus): void {
+  promptAnswer = answer;
+}
