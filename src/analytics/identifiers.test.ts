@@ -30,7 +30,7 @@ describe('marketing device id', () => {
   beforeEach(() => clearRecordedCalls());
 
   it('fails before it was started', async () => {
-    let fresh: typeof import('./identifiers') | undefined;
+    let fresh: { getDeviceId: typeof getDeviceId } | undefined;
     jest.isolateModules(() => {
       fresh = require('./identifiers');
     });
