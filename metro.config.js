@@ -1,14 +1,26 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// The app config (label, environment, back-end address) is inlined into transformed modules, so
-// the transform cache must be keyed by it: one cache per application identifier, and a new cache
-// version whenever the back-end address changes.
+// The app config (label, environment, deployment settings) is inlined into transformed modules,
+// so the transform cache is keyed by it: one cache per application identifier, and a new cache
+// version whenever app.config.ts or one of the settings it reads changes.
+const appConfigSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const settingNames = [
+  ...appConfigSource.matchAll(/process\.env\.([A-Z0-9_]+)|setting\('([A-Z0-9_]+)'/g),
+].map((match) => match[1] ?? match[2]);
+const settings = Object.fromEntries(settingNames.map((name) => [name, process.env[name] ?? '']));
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(appConfigSource)
+  .update(JSON.stringify(settings))
+  .digest('hex');
+
 const appId = process.env.APP_ID || 'com.kelvana.app.dev';
-config.cacheVersion = [appId, process.env.BACKEND_URL || ''].join('|');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', appId) }),
 ];

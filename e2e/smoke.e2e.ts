@@ -1,42 +1,31 @@
-import type { Page } from 'playwright-core';
-
 import { e2eTests, expectEqual } from './harness';
-
-async function rootText(page: Page, testId: string) {
-  return page.getByTestId(testId).innerText({ timeout: 15_000 });
-}
 
 export default e2eTests(
   {
-    name: 'the main label opens against the local back end',
+    name: 'the main label starts against the local back end',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
-      expectEqual(await rootText(page, 'app-label'), 'kelvana', 'label');
-      await page.getByText('connected').waitFor({ timeout: 15_000 });
+      await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
+      expectEqual(await page.getByTestId('app-label').innerText(), 'kelvana', 'label');
+      expectEqual(
+        await page.getByTestId('startup-settings').innerText(),
+        'en_US · US · US · USD',
+        'start-up settings',
+      );
     },
   },
   {
-    name: "another label's build shows that label",
+    name: "another label's build starts as that label",
     appId: 'com.dorlimo.app.dev',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      expectEqual(await rootText(page, 'app-label'), 'dorlimo', 'label');
-      const colour = await page
-        .getByTestId('app-root')
-        .evaluate((el) => getComputedStyle(el).backgroundColor);
-      expectEqual(colour, 'rgb(0, 102, 255)', 'brand colour');
-    },
-  },
-  {
-    name: 'the scenario switch of the local back end reaches the app',
-    async run({ page, appUrl, backend }) {
-      await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
-      await page.goto(appUrl);
-      await page.getByText('unreachable').waitFor({ timeout: 15_000 });
-      await backend.reset();
-      await page.reload();
-      await page.getByText('connected').waitFor({ timeout: 15_000 });
+      await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
+      expectEqual(await page.getByTestId('app-label').innerText(), 'dorlimo', 'label');
+      expectEqual(
+        await page.getByTestId('startup-settings').innerText(),
+        'nl_NL · NL · NL · EUR',
+        'start-up settings',
+      );
     },
   },
 );

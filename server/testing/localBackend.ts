@@ -1,3 +1,4 @@
+import { setBffUrl, setNoxUrl } from '../../src/core/api/endpoints';
 import { setBackendUrl } from '../../src/platform/deployment';
 import { startBackend, type RunningBackend } from '../src/backend';
 import type { Scenario } from '../src/state';
@@ -34,6 +35,8 @@ export function setupLocalBackend(): LocalBackendHandle {
   beforeAll(async () => {
     backend = await startBackend();
     setBackendUrl(backend.url);
+    setBffUrl(backend.url);
+    setNoxUrl(`${backend.url}/api/graphql`);
   });
   beforeEach(async () => {
     await admin('/__admin/reset', {});

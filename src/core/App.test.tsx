@@ -3,17 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import App from './App';
 
-const backend = setupLocalBackend();
+setupLocalBackend();
 
-describe('App', () => {
-  it('reaches the local back end', async () => {
+describe('App start-up against the local back end', () => {
+  it('starts and shows the navigation root with the settings it decided', async () => {
     render(<App />);
-    expect(await screen.findByText('connected')).toBeOnTheScreen();
-  });
-
-  it('says so when the back end fails', async () => {
-    await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
-    render(<App />);
-    expect(await screen.findByText('unreachable')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navigation-root', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('startup-settings')).toHaveTextContent('en_US · US · US · USD');
   });
 });

@@ -1,54 +1,67 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { parseAppId } from '@/core/config/appIdentity';
-import { getBackendUrl } from '@/platform/deployment';
-import { installedBuild } from '@/platform/installedBuild';
+import { accountSession } from '@/account/accountSession';
+import { refreshUser } from '@/account/refreshUser';
+import Datadog from '@/analytics/monitoring';
+import { GraphQLProvider } from '@/core/graphql/GraphQLProvider';
+import { NavigationWrapper } from '@/core/navigation/NavigationWrapper';
+import { hideSplashScreen } from '@/core/startup/hideSplashScreen';
+import { ignoreFrameworkWarnings, setGlobalDefaults } from '@/core/startup/setGlobalDefaults';
+import { SplashView } from '@/core/startup/SplashView';
+import { useStartupTask } from '@/core/startup/useStartupTask';
+import { persistor, store } from '@/core/store/store';
+import { InAppUpdateManager } from '@/core/update/InAppUpdateManager';
+import { DatadogProvider } from '@/platform/DatadogProvider';
+import { KVNNotifications } from '@/platform/nativeModules/kvnNotifications';
 
-// A plain root that proves the build, its label and the local back end; the start-up sequence
-// and the navigation root take its place.
-const BRAND_PRIMARY: Record<string, string> = {
-  kelvana: '#05E27E',
-  pavesko: '#FFA81E',
-};
-const SHARED_PRIMARY = '#0066FF';
+ignoreFrameworkWarnings();
+setGlobalDefaults();
 
-type BackendStatus = 'pending' | 'connected' | 'unreachable';
-
-export default function App() {
-  const { label, environment } = parseAppId(installedBuild.applicationId);
-  const [status, setStatus] = useState<BackendStatus>('pending');
-
+/** Foreground rules: clear delivered notifications; refresh the user after a real return. */
+function useAppStateListener() {
   useEffect(() => {
-    const controller = new AbortController();
-    fetch(`${getBackendUrl()}/v1/config`, { signal: controller.signal })
-      .then((response) => setStatus(response.ok ? 'connected' : 'unreachable'))
-      .catch(() => {
-        if (!controller.signal.aborted) setStatus('unreachable');
-      });
-    return () => controller.abort();
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === last) return;
+      if (next === 'active') {
+        KVNNotifications.removeAllDeliveredNotifications();
+        if (last === 'inactive' || last === 'background') void refreshUser();
+      }
+      last = next;
+    });
+    return () => {
+      subscription.remove();
+      accountSession.teardown();
+    };
   }, []);
-
-  return (
-    <View
-      testID="app-root"
-      style={[styles.root, { backgroundColor: BRAND_PRIMARY[label] ?? SHARED_PRIMARY }]}
-    >
-      <StatusBar style="dark" />
-      <Text testID="app-label" style={styles.title}>
-        {label}
-      </Text>
-      <Text style={styles.caption}>{environment}</Text>
-      <Text testID="backend-status" style={styles.caption}>
-        {status}
-      </Text>
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700', color: '#000000' },
-  caption: { fontSize: 16, marginTop: 8, color: '#000000' },
-});
+export default function App() {
+  useEffect(() => {
+    hideSplashScreen().catch((error: unknown) => Datadog.captureException(error));
+  }, []);
+  useAppStateListener();
+  const startup = useStartupTask();
+
+  return (
+    <Provider store={store}>
+      <DatadogProvider configuration={Datadog.configuration}>
+        <PersistGate persistor={persistor} loading={null}>
+          <GraphQLProvider>
+            <StatusBar style="dark" />
+            {startup.state === 'succeeded' ? (
+              <NavigationWrapper />
+            ) : (
+              <SplashView status={startup} />
+            )}
+            <InAppUpdateManager />
+          </GraphQLProvider>
+        </PersistGate>
+      </DatadogProvider>
+    </Provider>
+  );
+}

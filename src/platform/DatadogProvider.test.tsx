@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetPorts } from './callRecorder';
+import { setUpdateMetadata } from './codePush';
 import { datadogConfiguration, type DatadogProviderConfiguration } from './datadog';
 import { DatadogProvider } from './DatadogProvider';
 
@@ -15,7 +16,6 @@ const configuration = (env: string): DatadogProviderConfiguration => ({
   site: 'EU',
   nativeCrashReportEnabled: true,
   firstPartyHosts: ['example.com'],
-  versionSuffix: 'codepush.v3',
 });
 
 beforeEach(() => {
@@ -23,16 +23,31 @@ beforeEach(() => {
 });
 
 describe('DatadogProvider', () => {
-  it('draws its children and starts monitoring once per process', () => {
+  it('draws its children and starts monitoring once per process', async () => {
     const first = render(
       <DatadogProvider configuration={configuration('development')}>
         <Text>inside</Text>
       </DatadogProvider>,
     );
     expect(screen.getByText('inside')).toBeOnTheScreen();
+    await waitFor(() => expect(datadogConfiguration()).toEqual(configuration('development')));
     first.unmount();
 
     render(<DatadogProvider configuration={configuration('production')} />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(datadogConfiguration()).toEqual(configuration('development'));
+  });
+
+  it('marks the reported version with the installed over-the-air update', async () => {
+    setUpdateMetadata({
+      running: { label: 'v12', appVersion: '1.0.0', isMandatory: false, description: '' },
+    });
+    render(<DatadogProvider configuration={configuration('development')} />);
+    await waitFor(() =>
+      expect(datadogConfiguration()).toEqual({
+        ...configuration('development'),
+        versionSuffix: 'codepush.v12',
+      }),
+    );
   });
 });

@@ -81,10 +81,10 @@ describe('HttpClient', () => {
       'ApiError: Failed to parse response JSON Status: 404',
     ],
     [
-      'an empty 204',
-      { status: '204' },
+      'an empty error answer',
+      { status: '502', body: '' },
       ApiSyntaxError,
-      'ApiError: Failed to parse response JSON Status: 204',
+      'ApiError: Failed to parse response JSON Status: 502',
     ],
     [
       'a JSON error without a message',
@@ -98,8 +98,12 @@ describe('HttpClient', () => {
     expect(String(error)).toBe(text);
   });
 
-  it('resolves a 2xx JSON body', async () => {
-    await expect(respond({ status: '201', body: '{"ok":true}' })).resolves.toEqual({ ok: true });
+  it.each([
+    ['a 2xx JSON body', { status: '201', body: '{"ok":true}' }, { ok: true }],
+    ['an empty 204', { status: '204' }, undefined],
+    ['an empty 200', { status: '200', body: '' }, undefined],
+  ])('resolves %s', async (_what, query, expected) => {
+    await expect(respond(query)).resolves.toEqual(expected);
   });
 
   it('aborts after the time-out with ApiAbortError', async () => {

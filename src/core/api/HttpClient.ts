@@ -100,9 +100,12 @@ export class HttpClient<SecurityData = unknown> {
 
     const response = await this.send(url.toString(), init, signal ?? undefined);
 
+    const text = await response.text();
+    // A success without a body (a 204, a DELETE) is a success, not a parse failure.
+    if (response.ok && text.trim() === '') return undefined as T;
     let data: unknown;
     try {
-      data = JSON.parse(await response.text());
+      data = JSON.parse(text);
     } catch (error) {
       if (error instanceof SyntaxError) throw new ApiSyntaxError(response.status);
       throw error;

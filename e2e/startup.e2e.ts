@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTests, expectEqual } from './harness';
+
+const bffConfigRequests = async (state: Record<string, unknown>) =>
+  (state.requests as { method: string; path: string }[]).filter(
+    (r) => r.method === 'GET' && r.path === '/v1/config',
+  ).length;
+
+/** Puts a saved state in place before the app's first load, as an earlier session left it. */
+async function seedStorage(page: Page, saved: string) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', value);
+    sessionStorage.setItem('seeded', '1');
+  }, saved);
+}
+
+// What an earlier session of the app left in the browser's storage.
+const savedState = (settings: Record<string, unknown>, user: Record<string, unknown>) =>
+  JSON.stringify({
+    SettingsReducer: JSON.stringify(settings),
+    UserReducer: JSON.stringify(user),
+    _persist: JSON.stringify({ version: 4, rehydrated: true }),
+  });
+
+export default e2eTests(
+  {
+    name: 'a build below the minimal version shows the outdated view and never retries',
+    async run({ page, appUrl, backend }) {
+      await backend.scenario({ minimalAppVersion: '99.0.0' });
+      await page.goto(appUrl);
+      await page.getByTestId('outdated-version-text').waitFor({ timeout: 15_000 });
+      await page.getByText('Update now').waitFor();
+      expectEqual(await page.getByTestId('spinner').count(), 0, 'spinners');
+      expectEqual(await page.getByTestId('startup-error').count(), 0, 'error texts');
+      const before = await bffConfigRequests(await backend.state());
+      await page.waitForTimeout(4500);
+      expectEqual(await bffConfigRequests(await backend.state()), before, 'BFF config requests');
+    },
+  },
+  {
+    name: 'with the BFF failing the splash retries, shows the error, and starts once it answers',
+    async run({ page, appUrl, backend }) {
+      await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
+      await page.goto(appUrl);
+      await page.getByTestId('startup-error').waitFor({ timeout: 15_000 });
+      expectEqual(
+        await page.getByTestId('startup-error').innerText(),
+        'Service unavailable',
+        'error',
+      );
+      await page.getByTestId('spinner').waitFor();
+      await page.getByTestId('dev-api-endpoint-selector').waitFor();
+      await page.waitForTimeout(4500);
+      if ((await bffConfigRequests(await backend.state())) < 2) throw new Error('no retry seen');
+
+      await backend.scenario({ faults: { 'GET /v1/config': null } });
+      await page.getByTestId('navigation-root').waitFor({ timeout: 5_000 });
+    },
+  },
+  {
+    name: 'saved settings are restored before start-up and survive a reload',
+    async run({ page, appUrl, backend }) {
+      await seedStorage(
+        page,
+        savedState(
+          { locale: 'es_MX', country: 'MX', giftcardCountry: 'MX', currency: 'MXN' },
+          { showOnboarding: false },
+        ),
+      );
+      // The BFF sees another country: after onboarding the stored one stays.
+      await backend.scenario({ viewerCountry: 'DE' });
+      await page.goto(appUrl);
+      for (let load = 0; load < 2; load++) {
+        if (load > 0) await page.reload();
+        await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
+        expectEqual(
+          await page.getByTestId('startup-settings').innerText(),
+          'es_MX · MX · MX · MXN',
+          `settings after reload ${load + 1}`,
+        );
+      }
+    },
+  },
+  {
+    name: 'a corrupt saved state starts the app afresh and is kept aside',
+    async run({ page, appUrl }) {
+      await seedStorage(page, '{"SettingsReducer":');
+      await page.goto(appUrl);
+      await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
+      expectEqual(
+        await page.getByTestId('startup-settings').innerText(),
+        'en_US · US · US · USD',
+        'settings',
+      );
+      expectEqual(
+        await page.evaluate(() => localStorage.getItem('persist:root.unusable')),
+        '{"SettingsReducer":',
+        'kept copy',
+      );
+    },
+  },
+);

@@ -1,0 +1,2 @@
+// iOS shows in-app messages as they come.
+export const enableInAppMessagesSetting = true;

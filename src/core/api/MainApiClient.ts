@@ -1,0 +1,96 @@
+import { getAppInstanceId } from '@/analytics/identifiers';
+import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
+import { getUserAgent } from '@/core/config/appVersion';
+import type { BffConfig } from '@/core/config/bffConfig';
+import type { Channel } from '@/core/locale/channel';
+import { getLocale } from '@/core/locale/currentLocale';
+import type { TranslationTree } from '@/core/locale/translations';
+import { store } from '@/core/store/store';
+
+import { getBffUrl } from './endpoints';
+import { ContentType, HttpClient, type FullRequestParams, type RequestParams } from './HttpClient';
+
+export const BFFEnv = {
+  Acceptance: 'acceptance',
+  Production: 'production',
+} as const;
+export type BFFEnv = (typeof BFFEnv)[keyof typeof BFFEnv];
+
+/** The BFF's HTTP client: fixed no-cache headers, and the app's own headers on every request. */
+export class MainApiHttpClient extends HttpClient {
+  constructor() {
+    super({
+      baseApiParams: {
+        headers: {
+          'user-agent': getUserAgent(),
+          'cache-control': 'no-cache, no-store, must-revalidate',
+          pragma: 'no-cache',
+          expires: '0',
+        },
+      },
+    });
+  }
+
+  override request<T = unknown>(params: FullRequestParams): Promise<T> {
+    return super.request<T>({
+      ...params,
+      baseUrl: getBffUrl(),
+      headers: MainApiHttpClient.getAdditionalHeaders(),
+    });
+  }
+
+  static getAdditionalHeaders(): Record<string, string> {
+    const headers: Record<string, string> = {
+      'x-kelvanaappid': getAppInstanceId(),
+      'accept-language': getLocale() ?? '',
+    };
+    const { SettingsReducer, UserReducer } = store.getState();
+    if (
+      SettingsReducer.country &&
+      LabelConfig.environment !== AppEnvironment.PRODUCTION &&
+      !UserReducer.showOnboarding
+    ) {
+      headers['x-forwarded-viewer-country'] = SettingsReducer.country;
+    }
+    return headers;
+  }
+}
+
+/** The BFF's operations. */
+export class MainApiClientClass {
+  constructor(private readonly http: HttpClient) {}
+
+  v1 = {
+    getTranslation: (locale: string, params: RequestParams = {}) =>
+      this.http.request<TranslationTree>({
+        path: `/v1/translation/${locale}`,
+        method: 'GET',
+        format: 'json',
+        ...params,
+      }),
+    configGetConfig: (params: RequestParams = {}) =>
+      this.http.request<BffConfig>({
+        path: '/v1/config',
+        method: 'GET',
+        format: 'json',
+        ...params,
+      }),
+    configFindLink: (body: unknown, params: RequestParams = {}) =>
+      this.http.request<unknown>({
+        path: '/v1/config/link',
+        method: 'POST',
+        body,
+        type: ContentType.Json,
+        format: 'json',
+        ...params,
+      }),
+  };
+
+  v2 = {
+    channelGetChannel: (params: RequestParams = {}) =>
+      this.http.request<Channel>({ path: '/v2/channel', method: 'GET', format: 'json', ...params }),
+  };
+}
+
+const MainApiClient = new MainApiClientClass(new MainApiHttpClient());
+export default MainApiClient;

@@ -1,0 +1,118 @@
+import { configureAnalytics, configureBlueConicClient } from '@/analytics/analyticsStartup';
+import Datadog from '@/analytics/monitoring';
+import { setBffUrl } from '@/core/api/endpoints';
+import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
+import { fetchChannel, getCountries } from '@/core/locale/channel';
+import { setI18nLocale } from '@/core/locale/translations';
+import { setLocale } from '@/core/store/settings/settingsActions';
+import type { SettingsState } from '@/core/store/settings/types';
+import { persistor, store } from '@/core/store/store';
+import { codePush } from '@/platform/codePush';
+
+import { getBffConfig, versionCheck, type BffConfig } from './bffConfig';
+import {
+  fallbackRemoteConfigData,
+  fetchFirebaseRemoteConfig,
+  getFirebaseRemoteConfigData,
+  type RemoteConfigData,
+} from './remoteConfigData';
+import { getCountry, getCurrency, getLocale } from './startupRules';
+
+export interface AppConfig {
+  country?: string;
+  locale: string;
+  giftcardCountry?: string;
+  currency: string;
+  categories: unknown;
+  pushNotificationsEnabled: boolean;
+  environment: BffConfig['environment'];
+  remoteConfig: RemoteConfigData;
+  mopinionForm?: string;
+  featureFlags: Record<string, boolean>;
+}
+
+const isProduction = LabelConfig.environment === AppEnvironment.PRODUCTION;
+
+async function repairLegacyLocale(settings: SettingsState): Promise<void> {
+  if (settings.locale !== 'de_at' || LabelConfig.label !== 'kelvana') return;
+  store.dispatch(setLocale('de_de'));
+  await persistor.flush();
+  codePush.restartApp();
+}
+
+async function loadBffConfig(): Promise<BffConfig> {
+  const config = await getBffConfig();
+  // The whole body stays out of production logs.
+  if (!isProduction) console.log('BFF config:', config);
+  versionCheck(config);
+  return config;
+}
+
+async function loadLocale(settings: SettingsState): Promise<string> {
+  await fetchChannel();
+  const locale = getLocale(settings);
+  await setI18nLocale(locale);
+  return locale;
+}
+
+async function loadRemoteConfig(): Promise<RemoteConfigData> {
+  try {
+    await fetchFirebaseRemoteConfig();
+    return getFirebaseRemoteConfigData();
+  } catch (error) {
+    console.error('Could not fetch Firebase Remote Config:', error);
+    Datadog.captureException(error);
+    return fallbackRemoteConfigData();
+  }
+}
+
+function startAnalytics(locale: string, currency: string, giftcardCountry: string | undefined) {
+  const language = locale.split('_')[0] ?? locale;
+  configureBlueConicClient(language)
+    .then((profileId) =>
+      configureAnalytics({ currency, giftcardCountry: giftcardCountry ?? '', language, profileId }),
+    )
+    // Start-up does not wait for this; its failure must not become an unhandled rejection.
+    .catch((error: unknown) => Datadog.captureException(error));
+}
+
+/** Everything the app needs before its first screen: configuration, locale, flags. */
+export async function getAppConfig(): Promise<AppConfig> {
+  const settings = store.getState().SettingsReducer;
+  await repairLegacyLocale(settings);
+  if (settings.bffEndpoint && !isProduction) setBffUrl(settings.bffEndpoint);
+
+  const [bffConfig, locale, remoteConfig] = await Promise.all([
+    loadBffConfig(),
+    loadLocale(settings),
+    loadRemoteConfig(),
+  ]);
+
+  const country = getCountry(settings, bffConfig);
+  let giftcardCountry = store.getState().UserReducer.showOnboarding
+    ? country
+    : settings.giftcardCountry;
+  if (LabelConfig.label === 'kelvana' && !getCountries().some((c) => c.code === giftcardCountry)) {
+    giftcardCountry = 'US';
+  }
+  const currency = getCurrency(settings);
+
+  startAnalytics(locale, currency, giftcardCountry);
+
+  return {
+    country,
+    locale,
+    giftcardCountry,
+    currency,
+    categories: bffConfig.categories,
+    pushNotificationsEnabled: settings.pushNotificationsEnabled,
+    environment: bffConfig.environment,
+    remoteConfig,
+    mopinionForm: remoteConfig.mopinionForm,
+    featureFlags: {
+      ...settings.featureFlags,
+      ...bffConfig.featureFlags,
+      ...remoteConfig.featureFlags,
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '@/core/locale/translations';
+import { openAppInAppStore } from '@/core/update/openAppInAppStore';
+import { Button } from '@/design/components/Button';
+
+/** Asks the user to update; the store page is the only way on. */
+export function AppVersionOutdated() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box}>
+      <Text testID="outdated-version-text" style={styles.text}>
+        {translate('general.outdatedVersionText', {
+          defaultValue: 'The version you are using is outdated. Please update your app.',
+        })}
+      </Text>
+      <Button
+        testID="outdated-version-button"
+        style={[styles.button, { width: width - 32 }]}
+        title={translate('general.outdatedVersionButton', { defaultValue: 'Update now' })}
+        onPress={() => void openAppInAppStore()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  text: { width: 200, marginTop: 32, textAlign: 'center', fontSize: 16, lineHeight: 24 },
+  button: { marginTop: 32 },
+});
