@@ -1,12 +1,7 @@
 import { onPortsReset, recordCall } from './callRecorder';
+import { randomId as newId } from './randomId';
 
 // Made once per process: the app relies on the id staying the same only while it runs.
-const newId = () =>
-  'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
-
 let uniqueId = newId();
 
 onPortsReset(() => {

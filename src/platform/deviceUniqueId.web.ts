@@ -1,15 +1,8 @@
 import { recordCall } from './callRecorder';
+import { randomId as newId } from './randomId';
 
 // A browser has no device id: make one on first use and keep it, as a phone keeps its own.
 const KEY = 'deviceUniqueId';
-
-const newId = () =>
-  typeof crypto !== 'undefined' && 'randomUUID' in crypto
-    ? crypto.randomUUID()
-    : 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-        const r = Math.floor(Math.random() * 16);
-        return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-      });
 
 function storedId(): string {
   let id = localStorage.getItem(KEY);
