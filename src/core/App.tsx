@@ -15,6 +15,8 @@ import { SplashView } from '@/core/startup/SplashView';
 import { useStartupTask } from '@/core/startup/useStartupTask';
 import { persistor, store } from '@/core/store/store';
 import { InAppUpdateManager } from '@/core/update/InAppUpdateManager';
+import Theme from '@/design/theme';
+import { useAppFonts } from '@/design/theme/fonts';
 import { DatadogProvider } from '@/platform/DatadogProvider';
 import { KVNNotifications } from '@/platform/nativeModules/kvnNotifications';
 
@@ -46,18 +48,17 @@ export default function App() {
   }, []);
   useAppStateListener();
   const startup = useStartupTask();
+  // Without the brand fonts the app carries on with the system font.
+  const [fontsLoaded, fontsError] = useAppFonts();
+  const ready = startup.state === 'succeeded' && (fontsLoaded || fontsError !== null);
 
   return (
     <Provider store={store}>
       <DatadogProvider configuration={Datadog.configuration}>
         <PersistGate persistor={persistor} loading={null}>
           <GraphQLProvider>
-            <StatusBar style="dark" />
-            {startup.state === 'succeeded' ? (
-              <NavigationWrapper />
-            ) : (
-              <SplashView status={startup} />
-            )}
+            <StatusBar style={Theme.Colors.barStyle === 'light-content' ? 'light' : 'dark'} />
+            {ready ? <NavigationWrapper /> : <SplashView status={startup} />}
             <InAppUpdateManager />
           </GraphQLProvider>
         </PersistGate>

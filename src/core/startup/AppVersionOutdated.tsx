@@ -3,13 +3,14 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { translate } from '@/core/locale/translations';
 import { openAppInAppStore } from '@/core/update/openAppInAppStore';
 import { Button } from '@/design/components/Button';
+import Fonts from '@/design/theme/fonts';
 
 /** Asks the user to update; the store page is the only way on. */
 export function AppVersionOutdated() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Text testID="outdated-version-text" style={styles.text}>
+      <Text testID="outdated-version-text" style={[Fonts.body, styles.text]}>
         {translate('general.outdatedVersionText', {
           defaultValue: 'The version you are using is outdated. Please update your app.',
         })}
@@ -26,6 +27,6 @@ export function AppVersionOutdated() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  text: { width: 200, marginTop: 32, textAlign: 'center', fontSize: 16, lineHeight: 24 },
+  text: { width: 200, marginTop: 32, textAlign: 'center' },
   button: { marginTop: 32 },
 });
