@@ -1,14 +1,41 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import type { CodegenPlugin } from '@graphql-codegen/plugin-helpers';
+import { isAbstractType } from 'graphql';
 
 const GENERATED = 'src/core/graphql/__generated__';
+const SERVER_SCHEMA = 'server/schema.graphql';
+// Fields only the app knows (selected with @client): part of the schema, so operations that
+// select them generate; never a document.
+const CLIENT_SCHEMA = 'src/core/graphql/clientSchema.graphql';
 
-// One schema file serves the local back end and the app. Operations live in .graphql files
-// beside the screens that use them; their documents and hooks are generated into one module.
+// A plugin of our own, so the cache's knowledge of abstract types comes from the schema itself.
+const LOCAL_PLUGINS: Record<string, CodegenPlugin> = {
+  // Each interface and union with the object types that implement it, for the cache's fragments.
+  'local-possible-types': {
+    plugin: (schema) => {
+      const entries = Object.values(schema.getTypeMap())
+        .filter(isAbstractType)
+        .filter((type) => !type.name.startsWith('__'))
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map((type) => {
+          const names = schema.getPossibleTypes(type).map((t) => `'${t.name}'`);
+          return `  ${type.name}: [${names.sort().join(', ')}],`;
+        });
+      const body = entries.join('\n');
+      return `export const POSSIBLE_TYPES: Record<string, string[]> = {\n${body}\n};\n`;
+    },
+  },
+};
+
+// The local back end's schema file serves the app too, with the client-only fields beside it.
+// Operations live in .graphql files beside the screens that use them; their documents and hooks
+// are generated into one module.
 const config: CodegenConfig = {
   overwrite: true,
   ignoreNoDocuments: true,
-  schema: 'server/schema.graphql',
-  documents: ['src/**/*.graphql'],
+  schema: [SERVER_SCHEMA, CLIENT_SCHEMA],
+  documents: ['src/**/*.graphql', `!${CLIENT_SCHEMA}`],
+  pluginLoader: (name) => LOCAL_PLUGINS[name] ?? import(name),
   generates: {
     // The schema's enumerations as constant tables the app can use as values.
     [`${GENERATED}/enums.ts`]: {
@@ -24,6 +51,7 @@ const config: CodegenConfig = {
         withSuspenseQuery: true,
       },
     },
+    [`${GENERATED}/possibleTypes.ts`]: { plugins: ['local-possible-types'] },
   },
 };
 

@@ -1,4 +1,5 @@
 import { setupLocalBackend } from '../../testing/localBackend';
+import { issueTokensFor } from '../identity/tokens';
 import { bearerToken, postGraphQL } from './testClient';
 
 const backend = setupLocalBackend();
@@ -53,8 +54,8 @@ const ACCOUNT_ORDERS = `
     }
   }`;
 
-const jamie = (exp = Math.floor(Date.now() / 1000) + 3600) =>
-  bearerToken({ sub: 'user-jamie', email: 'jamie.rivera@example.com', exp });
+const jamie = (expiresInSeconds = 3600) =>
+  `Bearer ${issueTokensFor('jamie.rivera@example.com', { expiresInSeconds }).idToken}`;
 
 describe('GraphQL endpoint', () => {
   describe('catalogue per label', () => {
@@ -269,7 +270,7 @@ describe('GraphQL endpoint', () => {
   describe('orders', () => {
     it.each([
       ['no token', {}],
-      ['an expired token', { authorization: jamie(Math.floor(Date.now() / 1000) - 60) }],
+      ['an expired token', { authorization: jamie(-60) }],
       ['a token that is no JWT', { authorization: 'Bearer junk' }],
       ['a token without an e-mail address', { authorization: bearerToken({ sub: 'x' }) }],
     ])('answers UNAUTHORIZED for the account orders with %s', async (_case, headers) => {

@@ -1,0 +1,3 @@
+export const POSSIBLE_TYPES: Record<string, string[]> = {
+  SuggestedProductBanner: ['CategoryBanner', 'ProductRedirectBanner'],
+};

@@ -1,0 +1,69 @@
+import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, persistCache } from 'apollo3-cache-persist';
+
+import Datadog from '@/analytics/monitoring';
+
+import { POSSIBLE_TYPES } from './__generated__/possibleTypes';
+import { link } from './links';
+import { RESOLVERS } from './resolvers';
+import { TYPE_POLICIES } from './typePolicies';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+export const cache = new InMemoryCache({
+  typePolicies: TYPE_POLICIES,
+  possibleTypes: POSSIBLE_TYPES,
+});
+
+/** Restores the saved cache into the cache, then makes the client over it. */
+export async function createClient(): Promise<GraphQLClient> {
+  try {
+    await persistCache({ cache, storage: new AsyncStorageWrapper(AsyncStorage) });
+  } catch (error) {
+    // An empty cache rather than no app; the next cache write replaces what was saved.
+    console.warn(
+      `GraphQL cache not restored: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    Datadog.captureException(error);
+  }
+  return new ApolloClient({
+    cache,
+    link,
+    resolvers: RESOLVERS,
+    defaultOptions: {
+      watchQuery: {
+        fetchPolicy: 'cache-and-network',
+        // Only after the default first policy: a caller's own policy stays as it is.
+        nextFetchPolicy: (current, { initialFetchPolicy }) =>
+          initialFetchPolicy === 'cache-and-network' ? 'cache-first' : current,
+      },
+      // Stated, since a one-shot query would otherwise take the watched queries' first policy.
+      query: { fetchPolicy: 'cache-first' },
+    },
+  });
+}
+
+/** The process's one client, for code outside the component tree; none until it is made. */
+export let graphQLClient: GraphQLClient | undefined;
+
+let creation: Promise<GraphQLClient> | undefined;
+
+/** Makes the client on the first call and hands the same one to every later caller. */
+export function provideGraphQLClient(): Promise<GraphQLClient> {
+  creation ??= createClient().then((client) => {
+    graphQLClient = client;
+    return client;
+  });
+  return creation;
+}
+
+const SIGNED_IN_ROOT_FIELDS = ['orders', 'reminders', 'discount'];
+
+/** Drops the signed-in user's data: those root fields with every argument, then the orphans. */
+export function evictSignedInUserData(client: GraphQLClient): void {
+  for (const fieldName of SIGNED_IN_ROOT_FIELDS) {
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName });
+  }
+  client.cache.gc();
+}
