@@ -1,21 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import LabelConfig from '@/core/config/labelConfig';
-import { brandColors } from '@/design/theme/brandColors';
 
-/** The label's horizontal word mark. */
+import { Horizontal } from './horizontal';
+
+const WordMark = Horizontal[LabelConfig.label];
+
+/** The running label's horizontal word mark, fitted into the given box. */
 export function HorizontalLogo({ width, height }: { width: number; height: number }) {
-  const name = LabelConfig.siteName.split('.')[0] ?? LabelConfig.siteName;
+  // A sized parent keeps the canvas from collapsing on web.
   return (
-    <View testID="logo-horizontal" style={[styles.box, { width, height }]}>
-      <Text style={[styles.mark, { color: brandColors.primaryDark, fontSize: height * 0.85 }]}>
-        {name.toLowerCase()}
-      </Text>
+    <View testID="logo-horizontal" style={{ width, height }}>
+      <WordMark width={width} height={height} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { fontWeight: '800', letterSpacing: 1 },
-});

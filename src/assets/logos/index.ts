@@ -1,0 +1,8 @@
+export {
+  DorlimoHorizontal,
+  KelvanafrHorizontal,
+  KelvanaHorizontal,
+  PaveskoHorizontal,
+  QuilloraHorizontal,
+} from './wordMarks';
+export { Horizontal } from './horizontal';
