@@ -62,6 +62,20 @@ const deployment = {
     acceptance: setting('ACCOUNT_ENDPOINT_ACCEPTANCE', backendUrl),
     production: setting('ACCOUNT_ENDPOINT_PRODUCTION', backendUrl),
   },
+  // The user pool and its app client per account environment. The endpoint is the local identity
+  // service; set it to the empty text for the provider's own regional endpoint.
+  identityPools: {
+    acceptance: {
+      userPoolId: setting('USER_POOL_ID_ACCEPTANCE', 'eu-west-1_LocalAcc1'),
+      userPoolClientId: setting('USER_POOL_CLIENT_ID_ACCEPTANCE', 'localacceptanceclient00001'),
+      userPoolEndpoint: process.env.USER_POOL_ENDPOINT_ACCEPTANCE ?? `${backendUrl}/identity`,
+    },
+    production: {
+      userPoolId: setting('USER_POOL_ID_PRODUCTION', 'eu-west-1_LocalPrd1'),
+      userPoolClientId: setting('USER_POOL_CLIENT_ID_PRODUCTION', 'localproductionclient00001'),
+      userPoolEndpoint: process.env.USER_POOL_ENDPOINT_PRODUCTION ?? `${backendUrl}/identity`,
+    },
+  },
   ravelinKeyLive: setting('RAVELIN_KEY_LIVE', `pk_live_${'0'.repeat(38)}`),
   ravelinKeyTest: setting('RAVELIN_KEY_TEST', `pk_test_${'0'.repeat(38)}`),
   mopinionKey: setting('MOPINION_KEY', '0'.repeat(35)),

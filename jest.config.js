@@ -4,7 +4,11 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
-    expoPreset.transformIgnorePatterns[0].replace('native-base', 'native-base|immer|react-redux'),
+    // uuid: the browser build that aws-amplify's React Native entry loads is an ES module.
+    expoPreset.transformIgnorePatterns[0].replace(
+      'native-base',
+      'native-base|immer|react-redux|uuid',
+    ),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   resolver: '<rootDir>/jest/resolver.js',

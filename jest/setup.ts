@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// With `default` as well: aws-amplify's React Native companion loads the module by that name.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return Object.assign(mock, { default: mock });
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -38,7 +40,9 @@ jest.mock('expo-application', () => {
 // expo-contacts looks this native module up when it loads.
 const expoGlobal = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
 if (expoGlobal) {
-  expoGlobal.modules = { ...expoGlobal.modules, ExpoContactsNext: {} };
+  // The module's classes are extended when expo-contacts loads.
+  const ExpoContactsNext = { Contact: class {}, Group: class {}, Container: class {} };
+  expoGlobal.modules = { ...expoGlobal.modules, ExpoContactsNext };
 }
 
 // Undo the native networking polyfills (see jest/environment.js).

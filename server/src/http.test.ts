@@ -23,6 +23,16 @@ describe('local back end HTTP handling', () => {
     expect(await response.json()).toHaveProperty('message');
   });
 
+  it.each([
+    ['removed', { faults: null, remoteConfig: null, minimalAppVersion: null }],
+    ['of the wrong kind', { faults: [1], remoteConfig: 'x', minimalAppVersion: 3 }],
+  ])('keeps working when scenario sections are %s', async (_what, patch) => {
+    await backend.scenario(patch);
+    const response = await fetch(`${backend.url}/v1/config`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ minimalAppVersion: '0.0.1' });
+  });
+
   it('plays scenario faults by exact path and by prefix, and forgets them on reset', async () => {
     await backend.scenario({
       faults: { 'GET /v1/config': { kind: 'fail', status: 502 }, '* /v2/*': { kind: 'malformed' } },

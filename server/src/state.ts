@@ -60,7 +60,14 @@ export class BackendState {
   /** Applies a JSON merge patch (objects merge, null removes a key). */
   patchScenario(patch: unknown): void {
     if (!isRecord(patch)) throw new TypeError('The scenario patch must be a JSON object');
-    this.scenario = mergePatch(this.scenario, patch) as Scenario;
+    // Removing a whole section (null) brings back its default rather than leaving a hole.
+    this.scenario = { ...defaultScenario(), ...(mergePatch(this.scenario, patch) as Scenario) };
+    for (const key of ['remoteConfig', 'faults'] as const) {
+      if (!isRecord(this.scenario[key])) this.scenario[key] = {};
+    }
+    if (typeof this.scenario.minimalAppVersion !== 'string') {
+      this.scenario.minimalAppVersion = defaultScenario().minimalAppVersion;
+    }
   }
 
   record(request: RecordedRequest): void {

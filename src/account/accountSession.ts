@@ -1,20 +1,170 @@
+import Toast from 'react-native-toast-message';
+
+import { signIn as reportSignIn, signOut as reportSignOut } from '@/analytics';
+import { sendRegisterEvent } from '@/analytics/marketing';
+import LabelConfig, { IDENTITY_POOLS } from '@/core/config/labelConfig';
+import { translate } from '@/core/locale';
+import { store } from '@/core/store/store';
+import type { AccountUser } from '@/core/store/user/types';
+import { clearAccount } from '@/core/store/user/userActions';
+import {
+  configureIdentity,
+  listenIdentityAuthEvents,
+  listenIdentityCustomEvents,
+  type IdentityAuthEvent,
+  type IdentityUser,
+} from '@/platform/identity';
+
 import { getAccountEnvironment } from './accountClient';
+import authStorage, { AUTH_TYPES, identityStorageAdapter } from './authStorage';
+import { accountName, refreshUser } from './refreshUser';
+import { stopSessionTimer } from './sessionTimer';
+import { isSignOutRequestedByUser } from './signOut';
+
+export { accountClient, setAccountClient } from './accountClient';
+export { fetchAndDisplayUnreadNotifications } from './accountNotifications';
+export { refreshUser } from './refreshUser';
+export { SESSION_REFRESH_INTERVAL } from './sessionTimer';
+export { signOut } from './signOut';
+
+/** The hosted sign-in pages return to the main label's scheme under every label. */
+export const SIGN_IN_REDIRECT = 'kelvana://oauth/sign-in';
+export const SIGN_OUT_REDIRECT = 'kelvana://oauth/sign-out';
+
+/** The navigation container as the session uses it: a sign-in opens the tabs. */
+export interface SessionNavigationRef {
+  navigate(route: 'Tabs'): void;
+  isReady?(): boolean;
+}
+
+function hostedPagesDomain(baseUrl: string | undefined): string | undefined {
+  if (!baseUrl) return undefined;
+  try {
+    return `${new URL(baseUrl).host}/v1`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** After a sign-in whose account loaded: register the address, greet, open the tabs. */
+export function afterSignIn(account: AccountUser): void {
+  const { language, country } = store.getState().SettingsReducer;
+  sendRegisterEvent(language, country, account.email);
+  Toast.show({
+    type: 'success',
+    text1: translate('profile.signedInAs'),
+    text2: accountName(account),
+    bottomOffset: 100,
+    props: { testID: 'toast-signed-in-as' },
+  });
+  const navigation = accountSession.navigationRef;
+  if (navigation && (navigation.isReady?.() ?? true)) navigation.navigate('Tabs');
+}
+
+/** After the tokens and the account are cleared; the device's guest orders and settings stay. */
+export function afterSignOut(): void {
+  // The user who asked to sign out needs no notice that the session ended.
+  if (isSignOutRequestedByUser()) return;
+  Toast.show({
+    type: 'warning',
+    text1: translate('authentication.sign_out.session_expired_notification'),
+    props: { testID: 'toast-signed-out' },
+  });
+}
+
+async function onSignIn(user: IdentityUser): Promise<void> {
+  const loaded = await refreshUser('signIn');
+  if (!loaded) return;
+  afterSignIn(loaded.user);
+  const method = user.authenticationFlowType === AUTH_TYPES.GOOGLE ? 'google' : 'user_pass';
+  void reportSignIn(method, `${LabelConfig.label}_${user.username}`);
+}
+
+// Runs to its end within the delivery of the event.
+function onSignOut(): void {
+  stopSessionTimer();
+  authStorage.clear();
+  store.dispatch(clearAccount());
+  afterSignOut();
+  void reportSignOut();
+}
+
+function onAuthEvent(event: IdentityAuthEvent): void {
+  switch (event.event) {
+    case 'signIn':
+      void onSignIn(event.user);
+      break;
+    case 'signOut':
+      onSignOut();
+      break;
+    case 'configured':
+      if (authStorage.containsAuthItems()) void refreshUser('configured');
+      break;
+  }
+}
+
+function onCustomEvent(event: string): void {
+  if (event === 'storageSynced' && authStorage.containsAuthItems()) {
+    void refreshUser('storagesynced');
+  }
+}
 
 /** The identity session: configured once per start-up run, with its stored tokens loaded. */
 class AccountSession {
   isStorageSynced = false;
-  private navigationRef: unknown;
+  userPoolId: string | undefined;
+  userPoolWebClientId: string | undefined;
+  authListener: (() => void) | undefined;
+  customListener: (() => void) | undefined;
+  navigationRef: SessionNavigationRef | undefined;
 
+  /** Configures the identity client and loads the stored tokens; the account loads later. */
   async setup(): Promise<void> {
-    if (!getAccountEnvironment()) throw new Error('The account client is not set up');
+    const environment = getAccountEnvironment();
+    const pool = environment ? IDENTITY_POOLS[environment] : undefined;
+    this.userPoolId = pool?.userPoolId;
+    this.userPoolWebClientId = pool?.userPoolClientId;
+
+    // A start-up retry runs this again: one set of listeners, not one per run.
+    this.removeListeners();
+    this.authListener = listenIdentityAuthEvents(onAuthEvent);
+    this.customListener = listenIdentityCustomEvents(onCustomEvent);
+
+    const domain = hostedPagesDomain(
+      environment ? LabelConfig.account_service_urls[environment] : undefined,
+    );
+    configureIdentity(
+      {
+        userPoolId: this.userPoolId,
+        userPoolClientId: this.userPoolWebClientId,
+        userPoolEndpoint: pool?.userPoolEndpoint || undefined,
+        hostedPages: domain
+          ? { domain, redirectSignIn: SIGN_IN_REDIRECT, redirectSignOut: SIGN_OUT_REDIRECT }
+          : undefined,
+      },
+      identityStorageAdapter,
+    );
+
+    await authStorage.sync();
     this.isStorageSynced = true;
   }
 
-  teardown(): void {}
+  /** Removes the event listeners; the timer, the configuration and the tokens stay. */
+  teardown(): void {
+    this.removeListeners();
+  }
 
-  registerNavigationRef(ref: unknown): void {
+  registerNavigationRef(ref: SessionNavigationRef): void {
     this.navigationRef = ref;
+  }
+
+  private removeListeners(): void {
+    this.authListener?.();
+    this.customListener?.();
+    this.authListener = undefined;
+    this.customListener = undefined;
   }
 }
 
 export const accountSession = new AccountSession();
+export default accountSession;

@@ -1,21 +1,34 @@
+import {
+  dispatchIdentityCustomEvent,
+  listenIdentityAuthEvents,
+  listenIdentityCustomEvents,
+} from '@/platform/identity';
+
 /** The identity client's auth events, as the app's listeners see them. */
 export type AuthEvent = 'signIn' | 'signOut' | 'configured' | 'storageSynced';
 
 export type AuthEventListener = (event: AuthEvent) => void;
 
-const listeners = new Set<AuthEventListener>();
+const AUTH_EVENTS: readonly string[] = ['signIn', 'signOut', 'configured', 'storageSynced'];
 
-/** Listens to every auth event; the result removes the listener. */
+const isAuthEvent = (event: string): event is AuthEvent => AUTH_EVENTS.includes(event);
+
+/**
+ * Listens to every auth event: the identity client's own and those the app sends on the hub's
+ * custom channel. The result removes the listener.
+ */
 export function onAuthEvent(listener: AuthEventListener): () => void {
-  // Wrapped so that the same function added twice is called twice and removed once per call.
-  const entry: AuthEventListener = (event) => listener(event);
-  listeners.add(entry);
+  const stopAuth = listenIdentityAuthEvents(({ event }) => listener(event));
+  const stopCustom = listenIdentityCustomEvents((event) => {
+    if (isAuthEvent(event)) listener(event);
+  });
   return () => {
-    listeners.delete(entry);
+    stopAuth();
+    stopCustom();
   };
 }
 
-/** Delivers an event to the listeners present when it is emitted. */
+/** Sends an event on the identity hub's custom channel, to the listeners present then. */
 export function emitAuthEvent(event: AuthEvent): void {
-  for (const listener of [...listeners]) listener(event);
+  dispatchIdentityCustomEvent(event);
 }

@@ -1,9 +1,8 @@
-// The identity token store and its refresh come with the identity service; until then the app
-// has no signed-in user and therefore no token.
-export async function getToken(_force = false): Promise<string | undefined> {
-  return undefined;
-}
+import authStorage from './authStorage';
 
+export { getToken } from './authStorage';
+
+/** Whether any identity token is held. */
 export async function hasStoredTokens(): Promise<boolean> {
-  return false;
+  return authStorage.containsAuthItems();
 }

@@ -1,83 +1,115 @@
-import Datadog from '@/analytics/monitoring';
 import { setNotificationDot } from '@/core/store/settings/settingsActions';
 import { NotificationDots } from '@/core/store/settings/SettingsConstants';
-import type * as StoreModule from '@/core/store/store';
-import { type InAppMessage } from '@/core/store/user/types';
+import { store, whenRehydrated } from '@/core/store/store';
+import { clearUserReducer } from '@/core/store/user/userActions';
+import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
+import { emitSelligentBroadcast } from '@/platform/selligent';
 
+import { setupLocalBackend } from '../../server/testing/localBackend';
 import { RECEIVED_IN_APP_MESSAGE } from './inAppMessagesSaga';
+import { setupSelligent } from './marketing';
+import { eventually } from './testing/sinkCalls';
 
-jest.mock('@/analytics/monitoring', () => ({
-  __esModule: true,
-  default: { captureException: jest.fn() },
-}));
+const backend = setupLocalBackend();
 
-const received = (messages: InAppMessage[]) => ({
-  type: RECEIVED_IN_APP_MESSAGE,
-  payload: { messages },
+const message = (id: string, hasBeenSeen: boolean) => ({
+  id,
+  title: `Title ${id}`,
+  body: 'Hello',
+  type: 0,
+  creationDate: 1_736_935_800_000,
+  hasBeenSeen,
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const messages = () => store.getState().UserReducer.inAppMessages ?? {};
 const inboxDot = () => store.getState().SettingsReducer.notificationDots?.INAPPMESSAGE;
-
-let store: typeof StoreModule.store;
+const trigger = () => store.dispatch({ type: RECEIVED_IN_APP_MESSAGE });
+const loads = () => recordedCalls('selligent').filter((c) => c.method === 'getInAppMessages');
+const rumErrors = () =>
+  recordedCalls('datadog')
+    .filter((c) => c.method === 'addRumError')
+    .map((c) => c.args[0]);
 
 beforeAll(async () => {
-  // Loaded here so that restoring's diagnostic log lines are silenced.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const app = require('@/core/store/store') as typeof StoreModule;
-  store = app.store;
-  await app.whenRehydrated();
+  await whenRehydrated();
 });
-
 beforeEach(() => {
+  store.dispatch(clearUserReducer({}));
   store.dispatch(setNotificationDot(NotificationDots.INAPPMESSAGE, false));
+  clearRecordedCalls();
 });
 
 describe('inAppMessagesSaga', () => {
-  it.each<[string, InAppMessage[], boolean]>([
-    ['sets the inbox dot when a message is unseen', [{ id: 'a1', hasBeenSeen: false }], true],
-    [
-      'leaves the dot when every message is seen',
-      [
-        { id: 'b1', hasBeenSeen: true },
-        { id: 'b2', hasBeenSeen: true },
-      ],
-      false,
-    ],
-    ['leaves the dot for a message without a seen mark', [{ id: 'c1' }], false],
-  ])('stores the messages by id and %s', async (_name, list, dot) => {
-    store.dispatch(received(list));
-    await settle();
-    for (const message of list) expect(messages()[message.id]).toEqual(message);
+  it('stores every delivered message by id and marks the inbox when one is unseen', async () => {
+    const delivered = [message('a', true), message('b', false), message('c', true)];
+    await backend.scenario({ inAppMessages: delivered });
+    trigger();
+    await eventually(() => expect(Object.keys(messages())).toHaveLength(3));
+    // As the SDK delivers them: on iOS with the creation time in seconds.
+    for (const m of delivered) {
+      expect(messages()[m.id]).toEqual({ ...m, creationDate: m.creationDate / 1000 });
+    }
+    expect(inboxDot()).toBe(true);
+  });
+
+  it.each([false, true])('leaves the dot at %s when every message was seen', async (dot) => {
+    store.dispatch(setNotificationDot(NotificationDots.INAPPMESSAGE, dot));
+    await backend.scenario({ inAppMessages: [message('a', true), message('b', true)] });
+    trigger();
+    await eventually(() => expect(Object.keys(messages())).toEqual(['a', 'b']));
     expect(inboxDot()).toBe(dot);
   });
 
-  it('handles only the latest announcement when a newer one arrives during a load', async () => {
-    store.dispatch(received([{ id: 'older', hasBeenSeen: false }]));
-    store.dispatch(received([{ id: 'newer', hasBeenSeen: true }]));
-    await settle();
-    expect(messages()).not.toHaveProperty('older');
-    expect(messages()).toHaveProperty('newer');
-    expect(inboxDot()).toBe(false);
+  it('keeps a stored message the SDK no longer delivers', async () => {
+    await backend.scenario({ inAppMessages: [message('old', true)] });
+    trigger();
+    await eventually(() => expect(messages()).toHaveProperty('old'));
+    await backend.scenario({ inAppMessages: [message('new', true)] });
+    trigger();
+    await eventually(() => expect(Object.keys(messages()).sort()).toEqual(['new', 'old']));
   });
 
-  it('reports a failed load and goes on with the next announcement', async () => {
-    const failure = new Error('SDK unavailable');
-    store.dispatch({
-      type: RECEIVED_IN_APP_MESSAGE,
-      payload: {
-        get messages(): InAppMessage[] {
-          throw failure;
-        },
-      },
+  it('writes the store once, for the latest of two quick triggers', async () => {
+    await backend.scenario({ inAppMessages: [message('a', false)] });
+    const writes: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const current = store.getState().UserReducer.inAppMessages;
+      if (current !== writes.at(-1)) writes.push(current);
     });
-    await settle();
-    expect(Datadog.captureException).toHaveBeenCalledWith(failure, expect.anything());
+    writes.push(store.getState().UserReducer.inAppMessages);
+    trigger();
+    trigger();
+    await eventually(() => expect(messages()).toHaveProperty('a'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    unsubscribe();
+    expect(loads()).toHaveLength(2);
+    expect(writes).toHaveLength(2);
+  });
 
-    store.dispatch(received([{ id: 'after', hasBeenSeen: false }]));
-    await settle();
-    expect(messages()).toHaveProperty('after');
+  it('reports a failed load and refreshes at the next trigger', async () => {
+    await backend.scenario({
+      faults: { 'GET /marketing/v1/in-app-messages': { kind: 'fail', status: 503 } },
+    });
+    trigger();
+    await eventually(() => expect(rumErrors()).toHaveLength(1));
+    expect(messages()).toEqual({});
+
+    await backend.scenario({
+      faults: { 'GET /marketing/v1/in-app-messages': null },
+      inAppMessages: [message('after', false)],
+    });
+    trigger();
+    await eventually(() => expect(messages()).toHaveProperty('after'));
+  });
+
+  it('refreshes on a marketing broadcast of new in-app messages once the SDK is started', async () => {
+    await backend.scenario({ inAppMessages: [] });
+    setupSelligent();
+    await eventually(() => expect(loads()).toHaveLength(1));
+    await backend.scenario({ inAppMessages: [message('pushed', false)] });
+    emitSelligentBroadcast({ type: 'ReceivedInAppMessage' });
+    await eventually(() => expect(messages()).toHaveProperty('pushed'));
+    expect(inboxDot()).toBe(true);
   });
 });

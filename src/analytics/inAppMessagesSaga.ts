@@ -7,27 +7,21 @@ import { setNotificationDot } from '@/core/store/settings/settingsActions';
 import { NotificationDots } from '@/core/store/settings/SettingsConstants';
 import { type InAppMessage } from '@/core/store/user/types';
 import { setInAppMessages } from '@/core/store/user/userActions';
+import { selligent } from '@/platform/selligent';
 
-/** Dispatched by the marketing glue whenever the marketing SDK announces in-app messages. */
+/** The store trigger that asks for a refresh of the in-app messages; no slice handles it. */
 export const RECEIVED_IN_APP_MESSAGE = 'ReceivedInAppMessage';
 
-export interface ReceivedInAppMessageAction extends Action<typeof RECEIVED_IN_APP_MESSAGE> {
-  payload?: { messages?: InAppMessage[] };
+export type ReceivedInAppMessageAction = Action<typeof RECEIVED_IN_APP_MESSAGE>;
+
+/** Every in-app message the marketing SDK holds now, as it delivers them. */
+export async function loadInAppMessages(): Promise<InAppMessage[]> {
+  return selligent.getInAppMessages();
 }
 
-/**
- * Every in-app message the marketing SDK holds. Until the SDK is wired in, the messages the
- * action carries.
- */
-export async function loadInAppMessages(
-  action: ReceivedInAppMessageAction,
-): Promise<InAppMessage[]> {
-  return action.payload?.messages ?? [];
-}
-
-export function* handleReceivedInAppMessage(action: ReceivedInAppMessageAction): SagaIterator {
+export function* handleReceivedInAppMessage(): SagaIterator {
   try {
-    const messages: InAppMessage[] = yield call(loadInAppMessages, action);
+    const messages: InAppMessage[] = yield call(loadInAppMessages);
     yield put(
       setInAppMessages(Object.fromEntries(messages.map((message) => [message.id, message]))),
     );
@@ -35,12 +29,12 @@ export function* handleReceivedInAppMessage(action: ReceivedInAppMessageAction):
       yield put(setNotificationDot(NotificationDots.INAPPMESSAGE, true));
     }
   } catch (error) {
-    // A failed load must not end the task: the next announcement tries again.
+    // A failed load must not end the task: the next trigger tries again.
     Datadog.captureException(error, { task: 'inAppMessagesSaga' });
   }
 }
 
-/** The store's in-app-message task: a newer announcement cancels the handling of an older one. */
+/** The store's in-app-message task: a newer trigger cancels the handling of an older one. */
 export function* inAppMessagesSaga(): SagaIterator {
   yield takeLatest(RECEIVED_IN_APP_MESSAGE, handleReceivedInAppMessage);
 }

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { accountSession } from '@/account/accountSession';
 import { refreshUser } from '@/account/refreshUser';
 import Datadog from '@/analytics/monitoring';
+import { renderDevGallery } from '@/core/devSettings/DevGallery';
 import { GraphQLProvider } from '@/core/graphql/GraphQLProvider';
 import { NavigationWrapper } from '@/core/navigation/NavigationWrapper';
 import { hideSplashScreen } from '@/core/startup/hideSplashScreen';
@@ -58,7 +59,11 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <GraphQLProvider>
             <StatusBar style={Theme.Colors.barStyle === 'light-content' ? 'light' : 'dark'} />
-            {ready ? <NavigationWrapper /> : <SplashView status={startup} />}
+            {ready ? (
+              (renderDevGallery() ?? <NavigationWrapper />)
+            ) : (
+              <SplashView status={startup} />
+            )}
             <InAppUpdateManager />
           </GraphQLProvider>
         </PersistGate>

@@ -13,6 +13,8 @@ export type PortName =
   | 'riskified'
   | 'codePush'
   | 'trackingTransparency'
+  | 'notificationPermission'
+  | 'appSettings'
   | 'inAppReview'
   | 'deviceUniqueId'
   | 'InAppUpdateModule'

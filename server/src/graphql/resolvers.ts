@@ -1,6 +1,7 @@
 import { categoryFor, productFor, variantFor } from '../data/shop';
 import { catalogueResolvers } from './catalogueResolvers';
 import { type GraphQLContext } from './context';
+import { marketingResolvers } from './marketingResolvers';
 import { listOrders, orderResolvers, type OrdersArgs } from './orderResolvers';
 import { type ResolverMap } from './resolverTypes';
 
@@ -25,4 +26,5 @@ export const RESOLVERS: ResolverMap = {
   ...queryResolvers,
   ...catalogueResolvers,
   ...orderResolvers,
+  ...marketingResolvers,
 };

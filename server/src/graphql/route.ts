@@ -16,6 +16,7 @@ import { createGraphQLContext } from './context';
 import { errorBody } from './errors';
 import { applyOperationFault } from './faults';
 import { MAX_DEPTH, MAX_TOKENS, operationDepth, writtenDepth } from './limits';
+import { trackedEmails } from './marketingResolvers';
 import { OrderStore } from './orderStore';
 import { fromBody, fromQuery, type GraphQLRequest } from './request';
 import { executableSchema } from './schema';
@@ -29,6 +30,7 @@ const TOO_DEEP = `Fields may nest at most ${MAX_DEPTH} deep`;
  */
 const graphql: BackendModule = ({ router, state, baseUrl }) => {
   const orders = state.register('orders', new OrderStore());
+  state.register('trackedEmails', trackedEmails);
   const schema = executableSchema();
 
   const handle = async (ctx: RequestContext) => {

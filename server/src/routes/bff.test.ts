@@ -157,7 +157,7 @@ describe('BFF', () => {
     ])('serves the tree of %s', async (locale, button) => {
       const { status, body } = await getJson(`/v1/translation/${locale}`);
       expect(status).toBe(200);
-      expect(body).toEqual({
+      expect(body).toMatchObject({
         general: { outdatedVersionText: expect.any(String), outdatedVersionButton: button },
       });
     });

@@ -76,7 +76,9 @@ describe('MainApiClient', () => {
       call: () => MainApiClient.v1.getTranslation('en-us'),
       method: 'GET',
       path: '/v1/translation/en-us',
-      body: { general: expect.objectContaining({ outdatedVersionButton: 'Update now' }) },
+      body: expect.objectContaining({
+        general: expect.objectContaining({ outdatedVersionButton: 'Update now' }),
+      }),
     },
     {
       name: 'configGetConfig',

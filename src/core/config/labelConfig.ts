@@ -13,10 +13,19 @@ export const ApiEnvironment = {
 } as const;
 export type ApiEnvironment = (typeof ApiEnvironment)[keyof typeof ApiEnvironment];
 
+/** A user pool, its app client and, when not the provider's own, the endpoint it answers on. */
+export interface IdentityPoolSettings {
+  userPoolId: string;
+  userPoolClientId: string;
+  /** Empty: the provider's regional endpoint. */
+  userPoolEndpoint: string;
+}
+
 interface Deployment {
   bffEndpoints: Record<ApiEnvironment, string>;
   noxEndpoints: Record<ApiEnvironment, string>;
   accountEndpoints: Partial<Record<ApiEnvironment, string>>;
+  identityPools: Partial<Record<ApiEnvironment, IdentityPoolSettings>>;
   ravelinKeyLive: string;
   ravelinKeyTest: string;
   mopinionKey: string;
@@ -32,6 +41,9 @@ export const BFF_ENDPOINTS: Readonly<Record<ApiEnvironment, string>> = deploymen
 export const NOX_ENDPOINTS: Readonly<Record<ApiEnvironment, string>> = deployment.noxEndpoints;
 export const ACCOUNT_ENDPOINTS: Readonly<Partial<Record<ApiEnvironment, string>>> =
   deployment.accountEndpoints;
+/** The identity service's user pool of each account environment. */
+export const IDENTITY_POOLS: Readonly<Partial<Record<ApiEnvironment, IdentityPoolSettings>>> =
+  deployment.identityPools;
 export const NOX_ENDPOINT_PREFIX = 'api/';
 
 /** Build settings of the monitoring account, shared by every label. */

@@ -17,8 +17,8 @@ export function AppVersionOutdated() {
       </Text>
       <Button
         testID="outdated-version-button"
-        style={[styles.button, { width: width - 32 }]}
-        title={translate('general.outdatedVersionButton', { defaultValue: 'Update now' })}
+        customStyle={[styles.button, { width: width - 32 }]}
+        buttonText={translate('general.outdatedVersionButton', { defaultValue: 'Update now' })}
         onPress={() => void openAppInAppStore()}
       />
     </View>

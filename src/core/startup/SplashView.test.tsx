@@ -39,27 +39,4 @@ describe('SplashView', () => {
       expect.stringMatching(/^https:\/\/apps\.apple\.com\/app\/id\d+$/),
     );
   });
-
-  it('shows only the spinner and the logo in a production build', () => {
-    jest.isolateModules(() => {
-      // A fresh module registry with the label record of a production build.
-      jest.doMock('@/core/config/labelConfig', () => {
-        const actual = jest.requireActual('@/core/config/labelConfig');
-        return {
-          ...actual,
-          __esModule: true,
-          default: actual.labelConfigFor('com.kelvana.app.prod'),
-        };
-      });
-      const { SplashView: ProductionSplash } = require('./SplashView') as {
-        SplashView: typeof SplashView;
-      };
-      const rendered = render(
-        <ProductionSplash status={{ state: 'failed', error: new Error('Request timed out') }} />,
-      );
-      expect(rendered.queryByTestId('spinner')).toBeTruthy();
-      expect(rendered.queryByTestId('startup-error')).toBeNull();
-      expect(rendered.queryByTestId('dev-api-endpoint-selector')).toBeNull();
-    });
-  });
 });

@@ -341,10 +341,7 @@ describe('the running store', () => {
       setCountry('MX'),
       setCountry('DE'),
       { type: SettingsConstants.SET_POPULAR_COUNTRIES, payload: { popularCountries: ['DE'] } },
-      {
-        type: 'ReceivedInAppMessage',
-        payload: { messages: [{ id: 'm1', hasBeenSeen: false }] },
-      },
+      { type: 'ReceivedInAppMessage' },
     ];
     dispatchBatch(batch);
     expect(countries).toEqual(['DE']);
@@ -352,10 +349,10 @@ describe('the running store', () => {
     expect(settings.popularCountries).toEqual(['DE']);
     store.dispatch(setCountry('NL'));
     expect(countries).toEqual(['DE', 'NL']);
-    // The saga saw the batched action too.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.getState().UserReducer.inAppMessages).toEqual({
-      m1: { id: 'm1', hasBeenSeen: false },
-    });
+    // The saga saw the batched action too: it asked the marketing SDK for the messages.
+    const { recordedCalls } = require('@/platform/callRecorder') as {
+      recordedCalls: (port: string) => { method: string }[];
+    };
+    expect(recordedCalls('selligent').map((c) => c.method)).toContain('getInAppMessages');
   });
 });

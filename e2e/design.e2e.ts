@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTests, expectEqual } from './harness';
+
+async function openGallery(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}?gallery=components`);
+  await page.getByTestId('components-gallery').waitFor({ timeout: 15_000 });
+}
+
+export default e2eTests(
+  {
+    name: 'a sheet opens, closes from inside and from its owner, and reports each close',
+    async run({ page, appUrl }) {
+      await openGallery(page, appUrl);
+      await page.getByTestId('gallery-open-sheet').click();
+      await page.getByTestId('gallery-sheet-content').waitFor({ timeout: 5_000 });
+      expectEqual(
+        await page.getByTestId('gallery-sheet-heading').innerText(),
+        'A sheet',
+        'heading',
+      );
+      // The sheet's own close control.
+      await page.getByTestId('bottom-sheet-close').click();
+      await page
+        .getByTestId('gallery-sheet-content')
+        .waitFor({ state: 'detached', timeout: 5_000 });
+      expectEqual(await page.getByTestId('gallery-sheet-closes').innerText(), 'closed 1', 'closes');
+      // Reopened, then closed by the owner setting visible to false.
+      await page.getByTestId('gallery-open-sheet').click();
+      await page.getByTestId('gallery-sheet-done').click();
+      await page
+        .getByTestId('gallery-sheet-content')
+        .waitFor({ state: 'detached', timeout: 5_000 });
+      expectEqual(await page.getByTestId('gallery-sheet-closes').innerText(), 'closed 2', 'closes');
+    },
+  },
+  {
+    name: 'a success toast shows both texts with its test id',
+    async run({ page, appUrl }) {
+      await openGallery(page, appUrl);
+      await page.getByTestId('gallery-show-toast').click();
+      await page.getByTestId('gallery-toast').waitFor({ timeout: 5_000 });
+      expectEqual(await page.getByTestId('toast-text1').innerText(), 'Saved', 'text1');
+      expectEqual(
+        await page.getByTestId('toast-text2').innerText(),
+        'Your changes are kept.',
+        'text2',
+      );
+      await page.getByTestId('toast-icon-SmallRoundedCheckmark').waitFor();
+    },
+  },
+  {
+    name: 'links in an HTML text open only for allowed schemes',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { __opened: string[] }).__opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      await openGallery(page, appUrl);
+      const html = page.getByTestId('gallery-html');
+      await html.getByText('the terms').click();
+      await html.getByText('the product').click();
+      await html.getByText('this', { exact: true }).click();
+      await page.waitForTimeout(300);
+      const opened = await page.evaluate(
+        () => (window as unknown as { __opened: string[] }).__opened,
+      );
+      expectEqual(opened, ['https://www.kelvana.com/terms'], 'opened addresses');
+      expectEqual(
+        logs.filter((line) => line.startsWith('App link')),
+        ['App link (not handled yet): kelvana://product/playnova'],
+        'app links',
+      );
+    },
+  },
+  {
+    name: 'a product grid card shows its picture from the local back end',
+    async run({ page, appUrl, backend }) {
+      await openGallery(page, appUrl);
+      const card = page.getByTestId('product-card-playnova');
+      await card.waitFor({ timeout: 10_000 });
+      expectEqual(await card.getByTestId('product-name').innerText(), 'PlayNova', 'name');
+      const picture = card.locator('img');
+      await picture.first().waitFor({ timeout: 5_000 });
+      expectEqual(
+        await picture.first().getAttribute('src'),
+        `${backend.url}/images/product-playnova.svg`,
+        'picture address',
+      );
+      // The shimmer layer goes once the picture has loaded.
+      await card
+        .getByTestId('product-card-playnova-image-placeholder')
+        .waitFor({ state: 'detached', timeout: 5_000 });
+      await card.click();
+      expectEqual(
+        await page.getByTestId('gallery-product-pressed').innerText(),
+        'playnova',
+        'press',
+      );
+    },
+  },
+);

@@ -1,0 +1,2 @@
+// On iOS only the switch itself reacts.
+export const consentRowPressable = false;

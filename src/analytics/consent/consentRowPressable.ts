@@ -1,0 +1,2 @@
+// Outside iOS the whole consent row toggles its switch.
+export const consentRowPressable = true;

@@ -1,0 +1,2 @@
+// Only Android has a push token worth showing at start.
+export function logPushToken(): void {}

@@ -1,0 +1,4 @@
+/** Native builds open no gallery. */
+export function galleryQueryValue(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,8 @@
+export {
+  DetailsList,
+  DetailsListRow,
+  DetailsListRowLabelText,
+  TextLabelDetailsListRow,
+  type DetailsListRowProps,
+  type TextLabelDetailsListRowProps,
+} from './DetailsList';

@@ -1,0 +1,7 @@
+export {
+  HtmlSellingPoint,
+  SellingPoint,
+  SellingPointList,
+  TextSellingPoint,
+  type SellingPointProps,
+} from './SellingPoint';

@@ -1,0 +1,3 @@
+import { describeLoadedFastImage } from './loadedFastImageCases';
+
+describeLoadedFastImage();

@@ -1,0 +1,2 @@
+export { LoadedFastImage, type LoadedFastImageProps } from './LoadedFastImage';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

@@ -1,0 +1,149 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Theme from '@/design/theme';
+
+import { BottomSheetCloseButton } from './BottomSheetCloseButton';
+import { BottomSheetDragHandleBar } from './BottomSheetDragHandleBar';
+
+export interface BottomSheetProps {
+  headingText?: string;
+  headingStyle?: StyleProp<TextStyle>;
+  headingTestID?: string;
+  snapPoint?: number;
+  canClose?: boolean;
+  onWillClose?: () => void;
+  onDidClose?: () => void;
+  keyboardAvoidingEnabled?: boolean;
+  children?: ReactNode;
+}
+
+export interface BottomSheetHandle {
+  /** Starts the animated close; settles once the sheet has closed. */
+  close(): Promise<void>;
+}
+
+/** The base sheet: opens when mounted; reports each close before it starts and once it is over. */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    headingText,
+    headingStyle,
+    headingTestID,
+    snapPoint,
+    canClose = true,
+    onWillClose,
+    onDidClose,
+    keyboardAvoidingEnabled,
+    children,
+  },
+  ref,
+) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const waiting = useRef<(() => void)[]>([]);
+  const closing = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+
+  const willClose = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    onWillClose?.();
+  }, [onWillClose]);
+
+  const didClose = useCallback(() => {
+    // A close that never announced itself (no animation) still announces before it ends.
+    willClose();
+    closing.current = false;
+    onDidClose?.();
+    const resolvers = waiting.current;
+    waiting.current = [];
+    resolvers.forEach((resolve) => resolve());
+  }, [onDidClose, willClose]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () =>
+        new Promise<void>((resolve) => {
+          waiting.current.push(resolve);
+          sheet.current?.close();
+        }),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={canClose ? 'close' : 'none'}
+      />
+    ),
+    [canClose],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoint === undefined ? undefined : [snapPoint]}
+      enableDynamicSizing={snapPoint === undefined}
+      enablePanDownToClose={canClose}
+      enableHandlePanningGesture={canClose}
+      enableContentPanningGesture={canClose}
+      keyboardBehavior={keyboardAvoidingEnabled ? 'interactive' : undefined}
+      keyboardBlurBehavior={keyboardAvoidingEnabled ? 'restore' : undefined}
+      backdropComponent={renderBackdrop}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      onAnimate={(_from, to) => {
+        if (to === -1) willClose();
+      }}
+      onClose={didClose}
+    >
+      <BottomSheetView
+        testID="bottom-sheet"
+        style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}
+      >
+        <View style={styles.top}>
+          <BottomSheetDragHandleBar />
+        </View>
+        {(headingText !== undefined || canClose) && (
+          <View style={styles.headingRow}>
+            <Text
+              testID={headingTestID}
+              style={[Theme.Fonts.title_3, styles.heading, headingStyle]}
+            >
+              {headingText}
+            </Text>
+            {canClose && (
+              <BottomSheetCloseButton
+                testID="bottom-sheet-close"
+                hitSlop={16}
+                onPress={() => sheet.current?.close()}
+              />
+            )}
+          </View>
+        )}
+        {children}
+      </BottomSheetView>
+    </GorhomBottomSheet>
+  );
+});
+
+export default BottomSheet;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Theme.Colors.monochrome1, borderRadius: 16 },
+  content: { paddingHorizontal: 16 },
+  top: { alignItems: 'center', paddingTop: 5, paddingBottom: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16, gap: 16 },
+  heading: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { ScreenPlaceholderContent } from './ScreenPlaceholderContent';
+export { StickyFooterContainer } from './StickyFooterContainer';

@@ -1,0 +1,225 @@
+import { Amplify } from 'aws-amplify';
+import {
+  decodeJWT,
+  fetchAuthSession,
+  signIn as amplifySignIn,
+  signOut as amplifySignOut,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
+
+/**
+ * The app's port over the identity client (aws-amplify's user-pool auth): configuration, the
+ * password sign-in, the current session, sign-out, the id-token parser and the event hub.
+ */
+
+/** The storage the identity client keeps its tokens and bookkeeping items in. */
+export interface IdentityStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface IdentityConfiguration {
+  userPoolId?: string;
+  userPoolClientId?: string;
+  /** The user pool's endpoint when it is not the provider's regional one. */
+  userPoolEndpoint?: string;
+  hostedPages?: {
+    /** Host (and path) of the hosted sign-in pages, without scheme. */
+    domain: string;
+    redirectSignIn: string;
+    redirectSignOut: string;
+  };
+}
+
+/** The signed-in user as the sign-in event carries it. */
+export interface IdentityUser {
+  username: string;
+  authenticationFlowType: string;
+}
+
+export type IdentityAuthEvent =
+  | { event: 'signIn'; user: IdentityUser }
+  | { event: 'signOut' }
+  | { event: 'configured' };
+
+export interface IdentitySession {
+  idToken: string;
+}
+
+/** What the current session fails with when there is none, as the app tells it apart. */
+export const NOT_AUTHENTICATED = 'The user is not authenticated';
+
+// The flow types the app's sign-in reports expect on the sign-in event: a password sign-in
+// counts as "USER_SRP_AUTH", one through the hosted pages as "USER_PASSWORD_AUTH".
+const PASSWORD_SIGN_IN_FLOW = 'USER_SRP_AUTH';
+const HOSTED_SIGN_IN_FLOW = 'USER_PASSWORD_AUTH';
+
+// The flow the identity client uses for a password sign-in.
+const PASSWORD_AUTH_FLOW = 'USER_PASSWORD_AUTH';
+
+const HOSTED_SCOPES = ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'];
+
+// The library names a failure by `name`; the app's callers tell failures apart by `code`.
+function withCode(error: unknown): unknown {
+  if (error instanceof Error && !('code' in error)) Object.assign(error, { code: error.name });
+  return error;
+}
+
+export function configureIdentity(
+  configuration: IdentityConfiguration,
+  storage: IdentityStorage,
+): void {
+  const { userPoolId, userPoolClientId, userPoolEndpoint, hostedPages } = configuration;
+  if (!userPoolId || !userPoolClientId) {
+    // No pool for this environment: every session request finds no session.
+    Amplify.configure({});
+    return;
+  }
+  const auth = {
+    Cognito: {
+      userPoolId,
+      userPoolClientId,
+      ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
+      ...(hostedPages
+        ? {
+            loginWith: {
+              oauth: {
+                domain: hostedPages.domain,
+                scopes: HOSTED_SCOPES,
+                redirectSignIn: [hostedPages.redirectSignIn],
+                redirectSignOut: [hostedPages.redirectSignOut],
+                responseType: 'code' as const,
+              },
+            },
+          }
+        : {}),
+    },
+  };
+  // The app's own token provider settings: with them the library keeps its default storage off.
+  cognitoUserPoolsTokenProvider.setAuthConfig(auth);
+  cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
+  Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
+}
+
+/** Signs in with e-mail and password; the outcome arrives as the sign-in event. */
+export async function signInWithPassword(
+  username: string,
+  password: string,
+): Promise<{ isSignedIn: boolean; nextStep: string }> {
+  try {
+    const result = await amplifySignIn({
+      username,
+      password,
+      options: { authFlowType: PASSWORD_AUTH_FLOW },
+    });
+    return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
+  } catch (error) {
+    throw withCode(error);
+  }
+}
+
+/**
+ * The current session, with expired tokens renewed through the refresh token (or every token
+ * renewed, with forceRefresh). Fails with NOT_AUTHENTICATED when no session can be had.
+ */
+export async function currentSession(forceRefresh = false): Promise<IdentitySession> {
+  let idToken: string | undefined;
+  try {
+    idToken = (await fetchAuthSession({ forceRefresh })).tokens?.idToken?.toString();
+  } catch (error) {
+    throw withCode(error);
+  }
+  if (!idToken) throw new Error(NOT_AUTHENTICATED);
+  return { idToken };
+}
+
+/** Signs out on this device; the sign-out event follows before it completes. */
+export async function signOutIdentity(): Promise<void> {
+  try {
+    await amplifySignOut();
+  } catch (error) {
+    throw withCode(error);
+  }
+}
+
+/** The expiry of an id token, in seconds since 1970; fails for a text that is no token. */
+export function idTokenExpiry(token: string): number | undefined {
+  const exp = decodeJWT(token).payload.exp;
+  return typeof exp === 'number' ? exp : undefined;
+}
+
+type AuthListener = (event: IdentityAuthEvent) => void;
+const authListeners = new Set<AuthListener>();
+let bridgeInstalled = false;
+// A hosted sign-in announces itself on the hub just before its sign-in event.
+let hostedSignInCompleting = false;
+
+function deliver(event: IdentityAuthEvent): void {
+  // A copy: a listener may remove itself or add others while the event is delivered.
+  for (const listener of [...authListeners]) {
+    try {
+      listener(event);
+    } catch (error) {
+      console.warn(`Identity event listener failed: ${(error as Error)?.message}`);
+    }
+  }
+}
+
+// One hub listener per channel, installed on first use, so that every app listener sees each
+// event mapped the same way.
+function installHubBridge(): void {
+  if (bridgeInstalled) return;
+  bridgeInstalled = true;
+  Hub.listen('auth', ({ payload }) => {
+    switch (payload.event) {
+      case 'signInWithRedirect':
+        hostedSignInCompleting = true;
+        break;
+      case 'signInWithRedirect_failure':
+        hostedSignInCompleting = false;
+        break;
+      case 'signedIn': {
+        const authenticationFlowType = hostedSignInCompleting
+          ? HOSTED_SIGN_IN_FLOW
+          : PASSWORD_SIGN_IN_FLOW;
+        hostedSignInCompleting = false;
+        deliver({
+          event: 'signIn',
+          user: { username: payload.data.username, authenticationFlowType },
+        });
+        break;
+      }
+      case 'signedOut':
+        deliver({ event: 'signOut' });
+        break;
+    }
+  });
+  Hub.listen('core', ({ payload }) => {
+    if (payload.event === 'configure') deliver({ event: 'configured' });
+  });
+}
+
+/** The sign-in, sign-out and configured events; the result removes the listener. */
+export function listenIdentityAuthEvents(listener: AuthListener): () => void {
+  installHubBridge();
+  // Wrapped so that the same function added twice is called twice and removed once per call.
+  const entry: AuthListener = (event) => listener(event);
+  authListeners.add(entry);
+  return () => {
+    authListeners.delete(entry);
+  };
+}
+
+const CUSTOM_CHANNEL = 'custom';
+
+/** The app's own events on the hub's custom channel; the result removes the listener. */
+export function listenIdentityCustomEvents(listener: (event: string) => void): () => void {
+  return Hub.listen(CUSTOM_CHANNEL, ({ payload }) => listener(payload.event));
+}
+
+export function dispatchIdentityCustomEvent(event: string): void {
+  Hub.dispatch(CUSTOM_CHANNEL, { event });
+}
