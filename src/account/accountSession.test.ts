@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import type * as AuthStorageModule from '@/account/authStorage';
 import type * as SessionModule from '@/account/accountSession';
+import type * as AuthEventsModule from '@/account/authEvents';
 import type * as ClientModule from '@/core/graphql/client';
 import type * as StoreModule from '@/core/store/store';
 import type * as UserActionsModule from '@/core/store/user/userActions';
@@ -36,6 +37,7 @@ interface ToastParams {
 /** One run of the app: its modules loaded anew, pointed at the local back end. */
 interface AppProcess {
   session: typeof SessionModule;
+  events: typeof AuthEventsModule;
   tokens: typeof AuthStorageModule;
   identity: typeof IdentityModule;
   timer: typeof SessionTimerModule;
@@ -79,6 +81,7 @@ function startApp({ restart = false } = {}): AppProcess {
       .mockImplementation((params) => void toasts.push(params as ToastParams));
     app = {
       session: require('@/account/accountSession'),
+      events: require('@/account/authEvents'),
       tokens: require('@/account/authStorage'),
       identity: require('@/platform/identity'),
       timer: require('@/account/sessionTimer'),
@@ -493,6 +496,8 @@ describe('signing out', () => {
   it('clears the tokens and the account at the user’s request, keeping the guest orders', async () => {
     const app = startApp();
     await startSession(app);
+    const events: string[] = [];
+    app.events.onAuthEvent((event) => events.push(event));
     await signIn(app, ALEX);
     const guestOrder = { orderId: '100001', hash: 'guest', created_at: '2025-01-01T00:00:00Z' };
     app.store.dispatch(app.userActions.addOrder(guestOrder));
@@ -508,6 +513,8 @@ describe('signing out', () => {
     await expect(app.tokens.getToken()).resolves.toBeUndefined();
     await until(() => secureEntries().size === 0, 'the device copy cleared');
     expect(byTestId(app, 'toast-signed-out')).toEqual([]);
+    // The app's own channel (the GraphQL cache listens there) carried the identity client's events.
+    expect(events.filter((event) => event !== 'storageSynced')).toEqual(['signIn', 'signOut']);
     await until(() => callsOf(app, 'ravelin', 'trackLogOut').length > 0, 'the sign-out report');
   });
 });

@@ -124,6 +124,17 @@ describe('the device copy', () => {
     // A refresh token alone still counts as held tokens.
     expect(tokens.default.containsAuthItems()).toBe(true);
   });
+  it('reads the device again at the next sync after a failed load', async () => {
+    secureEntries().set('refresh_token', 'refresh');
+    const { tokens } = startProcess();
+    jest.spyOn(secureEntries(), 'get').mockImplementationOnce(() => {
+      throw new Error('keychain locked');
+    });
+    await expect(tokens.default.sync()).rejects.toThrow('keychain locked');
+    await tokens.default.sync();
+    expect(tokens.default.getItem('refresh_token')).toBe('refresh');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('getToken', () => {

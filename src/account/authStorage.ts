@@ -87,9 +87,13 @@ function clear(): void {
   memory.clear();
 }
 
-/** Loads the stored items once per process; "storageSynced" follows on the next timer tick. */
+/**
+ * Loads the stored items once per process; "storageSynced" follows on the next timer tick. A
+ * failed load is forgotten, so that the start-up retry reads the device again.
+ */
 function sync(): Promise<void> {
-  load ??= Promise.all(AUTH_ITEM_NAMES.map((name) => secureStorage.getItem(name))).then(
+  if (load) return load;
+  const loading = Promise.all(AUTH_ITEM_NAMES.map((name) => secureStorage.getItem(name))).then(
     (values) => {
       AUTH_ITEM_NAMES.forEach((name, index) => {
         const value = values[index];
@@ -99,7 +103,11 @@ function sync(): Promise<void> {
       setTimeout(() => emitAuthEvent('storageSynced'), 0);
     },
   );
-  return load;
+  load = loading;
+  loading.catch(() => {
+    if (load === loading) load = undefined;
+  });
+  return loading;
 }
 
 function containsAuthItems(): boolean {

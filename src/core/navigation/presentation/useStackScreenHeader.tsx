@@ -36,10 +36,18 @@ export function useStackScreenHeader({
 }
 
 /** Light status bar over the image at rest, dark once the header has turned opaque. */
-function FadeStatusBar({ transitionProgress }: { transitionProgress: TransitionProgress }) {
-  const [opaque, setOpaque] = useState(false);
+function FadeStatusBar({
+  transitionProgress,
+  headerTransparent,
+}: {
+  transitionProgress: TransitionProgress;
+  headerTransparent: boolean;
+}) {
+  const [scrolled, setScrolled] = useState(false);
+  // A header that does not start over an image is opaque throughout.
+  const opaque = scrolled || !headerTransparent;
   useEffect(() => {
-    const id = transitionProgress.addListener(({ value }) => setOpaque(value >= 0.5));
+    const id = transitionProgress.addListener(({ value }) => setScrolled(value >= 0.5));
     return () => transitionProgress.removeListener(id);
   }, [transitionProgress]);
   return <StatusBar barStyle={opaque ? Theme.Colors.barStyle : 'light-content'} animated />;
@@ -81,7 +89,14 @@ export function useStackScreenHeaderWithFadeTransition({
       ...(headerRight !== undefined ? { headerRight } : {}),
     });
   }, [navigation, transitionProgress, headerTransparent, headerLeft, headerRight]);
-  return { statusBarNode: <FadeStatusBar transitionProgress={transitionProgress} /> };
+  return {
+    statusBarNode: (
+      <FadeStatusBar
+        transitionProgress={transitionProgress}
+        headerTransparent={headerTransparent}
+      />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
