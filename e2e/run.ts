@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../server/src/backend';
 import { startStaticServer, type RunningStatic } from '../server/src/static';
+import { adminRequest } from '../server/testing/adminRequest';
 import type { E2EBackend, E2ETest } from './harness';
 
 const ROOT = resolve(__dirname, '..');
@@ -74,15 +75,7 @@ async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
 }
 
 function adminClient(backend: RunningBackend): E2EBackend {
-  const call = async (path: string, body?: unknown) => {
-    const response = await fetch(`${backend.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-    return (await response.json()) as Record<string, unknown>;
-  };
+  const call = (path: string, body?: unknown) => adminRequest(backend.url, path, body);
   return {
     url: backend.url,
     scenario: async (patch) => void (await call('/__admin/scenario', patch)),

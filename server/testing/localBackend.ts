@@ -2,6 +2,7 @@ import { setBffUrl, setNoxUrl } from '../../src/core/api/endpoints';
 import { setBackendUrl } from '../../src/platform/deployment';
 import { startBackend, type RunningBackend } from '../src/backend';
 import type { Scenario } from '../src/state';
+import { adminRequest } from './adminRequest';
 
 export interface LocalBackendHandle {
   /** The running back end's base address. */
@@ -22,15 +23,7 @@ export function setupLocalBackend(): LocalBackendHandle {
     if (!backend) throw new Error('The local back end is not running yet');
     return backend;
   };
-  const admin = async (path: string, body?: unknown) => {
-    const response = await fetch(`${running().url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-    return (await response.json()) as Record<string, unknown>;
-  };
+  const admin = (path: string, body?: unknown) => adminRequest(running().url, path, body);
 
   beforeAll(async () => {
     backend = await startBackend();
