@@ -1,15 +1,9 @@
 import { onPortsReset, recordCall } from './callRecorder';
+import { PermissionStatus } from './permissionStatus';
 
-export const TrackingStatus = {
-  UNAVAILABLE: 'unavailable',
-  /** Not granted, but the system prompt can still be shown. */
-  DENIED: 'denied',
-  LIMITED: 'limited',
-  GRANTED: 'granted',
-  /** Refused for good; only the system settings can change it. */
-  BLOCKED: 'blocked',
-} as const;
-export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
+// Tracking answers with the same statuses as every other permission.
+export const TrackingStatus = PermissionStatus;
+export type TrackingStatus = PermissionStatus;
 
 export interface TrackingTransparency {
   getTrackingStatus(): Promise<TrackingStatus>;
