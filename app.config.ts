@@ -45,6 +45,19 @@ const BUILD_NUMBER = 1;
 const backendUrl = (process.env.BACKEND_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
+/** A back end on the development machine as one host reaches it: BFF on 3000, GraphQL on 3001. */
+function localEndpoints(
+  host: string,
+  bffEndpoint: string | undefined,
+  noxEndpoint: string | undefined,
+) {
+  return {
+    host,
+    bffEndpoint: bffEndpoint || `http://${host}:3000`,
+    noxEndpoint: noxEndpoint || `http://${host}:3001/graphql`,
+  };
+}
+
 // Operator values (hosts, store ids, keys) are deployment settings; the defaults point every API
 // environment at the local back end and use placeholder keys of the vendors' forms.
 const deployment = {
@@ -75,6 +88,21 @@ const deployment = {
       userPoolClientId: setting('USER_POOL_CLIENT_ID_PRODUCTION', 'localproductionclient00001'),
       userPoolEndpoint: process.env.USER_POOL_ENDPOINT_PRODUCTION ?? `${backendUrl}/identity`,
     },
+  },
+  // The two developer presets for back ends on the development machine: seen from the machine
+  // itself, and from an Android emulator on it.
+  localEndpoints: {
+    // Each name is spelled out: the bundler's cache key looks for the settings read here.
+    loopback: localEndpoints(
+      setting('DEV_LOOPBACK_HOST', 'localhost'),
+      process.env.DEV_LOOPBACK_BFF_ENDPOINT,
+      process.env.DEV_LOOPBACK_NOX_ENDPOINT,
+    ),
+    emulator: localEndpoints(
+      setting('DEV_EMULATOR_HOST', '10.0.2.2'),
+      process.env.DEV_EMULATOR_BFF_ENDPOINT,
+      process.env.DEV_EMULATOR_NOX_ENDPOINT,
+    ),
   },
   ravelinKeyLive: setting('RAVELIN_KEY_LIVE', `pk_live_${'0'.repeat(38)}`),
   ravelinKeyTest: setting('RAVELIN_KEY_TEST', `pk_test_${'0'.repeat(38)}`),

@@ -60,8 +60,6 @@ export default e2eTests(
           return null;
         };
       });
-      const logs: string[] = [];
-      page.on('console', (message) => logs.push(message.text()));
       await openGallery(page, appUrl);
       const html = page.getByTestId('gallery-html');
       await html.getByText('the terms').click();
@@ -71,12 +69,8 @@ export default e2eTests(
       const opened = await page.evaluate(
         () => (window as unknown as { __opened: string[] }).__opened,
       );
+      // The app link goes to the app's own link handler, never to a browser window.
       expectEqual(opened, ['https://www.kelvana.com/terms'], 'opened addresses');
-      expectEqual(
-        logs.filter((line) => line.startsWith('App link')),
-        ['App link (not handled yet): kelvana://product/playnova'],
-        'app links',
-      );
     },
   },
   {

@@ -35,3 +35,44 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
 }
+
+/** Puts a saved state in place before the app's first load, as an earlier session left it. */
+export async function seedStorage(page: Page, saved: string) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', value);
+    sessionStorage.setItem('seeded', '1');
+  }, saved);
+}
+
+/** What an earlier session of the app left in the browser's storage. */
+export const savedState = (settings: Record<string, unknown>, user: Record<string, unknown>) =>
+  JSON.stringify({
+    SettingsReducer: JSON.stringify(settings),
+    UserReducer: JSON.stringify(user),
+    _persist: JSON.stringify({ version: 4, rehydrated: true }),
+  });
+
+/** A returning user past onboarding who has made a consent choice. */
+export const returningUser = (settings: Record<string, unknown> = {}) =>
+  savedState({ analyticsConsentSettingsSaved: true, ...settings }, { showOnboarding: false });
+
+/** Waits for the tab bar of "Tabs". */
+export async function waitForTabs(page: Page, timeout = 15_000) {
+  await page.getByTestId('orders').waitFor({ timeout });
+}
+
+/** The start-up settings the app saved, as "locale · country · redemption country · currency". */
+export async function savedStartupSettings(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(() => {
+    const root = localStorage.getItem('persist:root');
+    if (!root) return undefined;
+    const settings = JSON.parse(JSON.parse(root).SettingsReducer ?? '{}') as Record<string, string>;
+    // Written once start-up has stored its decision.
+    if (!settings.currency || !settings.locale) return undefined;
+    return [settings.locale, settings.country, settings.giftcardCountry, settings.currency].join(
+      ' · ',
+    );
+  });
+  return (await handle.jsonValue()) as string;
+}

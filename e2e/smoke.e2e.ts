@@ -1,17 +1,14 @@
-import { e2eTests, expectEqual } from './harness';
+import { e2eTests, expectEqual, savedStartupSettings, waitForTabs } from './harness';
 
 export default e2eTests(
   {
     name: 'the main label starts against the local back end',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
-      expectEqual(await page.getByTestId('app-label').innerText(), 'kelvana', 'label');
-      expectEqual(
-        await page.getByTestId('startup-settings').innerText(),
-        'en_US · US · US · USD',
-        'start-up settings',
-      );
+      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await waitForTabs(page);
+      expectEqual(await page.getByTestId('home').innerText(), 'Explore', 'home tab');
+      expectEqual(await savedStartupSettings(page), 'en_US · US · US · USD', 'start-up settings');
     },
   },
   {
@@ -19,13 +16,10 @@ export default e2eTests(
     appId: 'com.dorlimo.app.dev',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
-      expectEqual(await page.getByTestId('app-label').innerText(), 'dorlimo', 'label');
-      expectEqual(
-        await page.getByTestId('startup-settings').innerText(),
-        'nl_NL · NL · NL · EUR',
-        'start-up settings',
-      );
+      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await waitForTabs(page);
+      expectEqual(await page.getByTestId('home').innerText(), 'Ontdekken', 'home tab');
+      expectEqual(await savedStartupSettings(page), 'nl_NL · NL · NL · EUR', 'start-up settings');
     },
   },
 );

@@ -1,28 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { e2eTests, expectEqual } from './harness';
+import { e2eTests, expectEqual, savedStartupSettings, savedState, seedStorage } from './harness';
 
 const bffConfigRequests = async (state: Record<string, unknown>) =>
   (state.requests as { method: string; path: string }[]).filter(
     (r) => r.method === 'GET' && r.path === '/v1/config',
   ).length;
-
-/** Puts a saved state in place before the app's first load, as an earlier session left it. */
-async function seedStorage(page: Page, saved: string) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, saved);
-}
-
-// What an earlier session of the app left in the browser's storage.
-const savedState = (settings: Record<string, unknown>, user: Record<string, unknown>) =>
-  JSON.stringify({
-    SettingsReducer: JSON.stringify(settings),
-    UserReducer: JSON.stringify(user),
-    _persist: JSON.stringify({ version: 4, rehydrated: true }),
-  });
 
 export default e2eTests(
   {
@@ -76,7 +57,7 @@ export default e2eTests(
         if (load > 0) await page.reload();
         await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
         expectEqual(
-          await page.getByTestId('startup-settings').innerText(),
+          await savedStartupSettings(page),
           'es_MX · MX · MX · MXN',
           `settings after reload ${load + 1}`,
         );
@@ -89,11 +70,7 @@ export default e2eTests(
       await seedStorage(page, '{"SettingsReducer":');
       await page.goto(appUrl);
       await page.getByTestId('navigation-root').waitFor({ timeout: 15_000 });
-      expectEqual(
-        await page.getByTestId('startup-settings').innerText(),
-        'en_US · US · US · USD',
-        'settings',
-      );
+      expectEqual(await savedStartupSettings(page), 'en_US · US · US · USD', 'settings');
       expectEqual(
         await page.evaluate(() => localStorage.getItem('persist:root.unusable')),
         '{"SettingsReducer":',

@@ -66,6 +66,11 @@ class Datadog {
   logError(message: string, extra?: unknown): void {
     datadogSdk.logError(message, { extra });
   }
+
+  /** Real-user monitoring views follow the screens of this navigation container. */
+  startTrackingViews(navigationContainerRef: unknown): void {
+    datadogSdk.startTrackingViews(navigationContainerRef);
+  }
 }
 
 const monitoring = new Datadog();

@@ -19,6 +19,7 @@ export type PortName =
   | 'deviceUniqueId'
   | 'InAppUpdateModule'
   | 'IntentResolverModule'
+  | 'inAppBrowser'
   | 'KVNNotifications'
   | 'SplashScreenModule';
 

@@ -17,6 +17,9 @@ const en = {
     invalidEmail: 'Please enter a valid email address.',
   },
   general: {
+    explore: 'Explore',
+    search: 'Search',
+    orderHistory: 'Order history',
     reload: 'Reload (%{timerCount})',
     retry: 'Try again',
     back: 'Go back',
@@ -26,6 +29,19 @@ const en = {
     cancel: 'Cancel',
   },
   profile: {
+    profile: 'Profile',
+    pushNotifications: 'Push notifications',
+    billingDetails: 'Billing details',
+    howItWorks: 'How it works',
+    privacyStatement: 'Privacy statement',
+    cookieStatement: 'Cookie statement',
+    aboutKelvana: 'About Kelvana',
+    inbox: 'Inbox',
+    inboxMessage: 'Message',
+    giveFeedback: 'Give feedback',
+    preferredCurrency: 'Preferred currency',
+    language: 'Language',
+    developerOptions: 'Developer options',
     permissionsDenied: 'Permission denied',
     permissionsDeniedText:
       'You have turned this permission off for the app. You can turn it on again in your device settings.',
@@ -37,6 +53,11 @@ const en = {
     },
   },
   account: {
+    createAccount: 'Create account',
+    welcomeBack: 'Welcome back',
+    signIn: 'Sign in',
+    forgotPassword: 'Forgot password',
+    resetPassword: 'Reset password',
     notifications: {
       welcome: 'Welcome, %{name}!',
       orderRefunded: 'Your order %{orderId} has been refunded.',
@@ -64,6 +85,34 @@ const en = {
       description: 'Lets us use your data to show you offers that fit your interests.',
     },
   },
+  update: {
+    title: 'Update available',
+    description: 'A new version of the app is ready. Restart now to use it.',
+    updateLater: 'Later',
+  },
+  disableApp: {
+    openWeb: 'Go to %{website}',
+  },
+  mobileTopUp: {
+    mobileTopUp: 'Top-up',
+  },
+  home: {
+    giftCardsTitle: 'Gift cards',
+    howDoesItWork: 'How does it work?',
+  },
+  order: {
+    orders: 'Orders',
+  },
+  callCredit: {
+    mobileTopup: 'Mobile top-up',
+    allContacts: 'All contacts',
+  },
+  checkoutFlow: {
+    title: 'Checkout',
+  },
+  checkout: {
+    emailAddress: 'Email address',
+  },
 } satisfies TranslationTree;
 
 // Every other language holds exactly the keys of the English tree (a test holds them to it).
@@ -82,6 +131,9 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       invalidEmail: 'Vul een geldig e-mailadres in.',
     },
     general: {
+      explore: 'Ontdekken',
+      search: 'Zoeken',
+      orderHistory: 'Bestelgeschiedenis',
       reload: 'Herladen (%{timerCount})',
       retry: 'Opnieuw proberen',
       back: 'Terug',
@@ -91,6 +143,19 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Annuleren',
     },
     profile: {
+      profile: 'Profiel',
+      pushNotifications: 'Pushmeldingen',
+      billingDetails: 'Factuurgegevens',
+      howItWorks: 'Hoe het werkt',
+      privacyStatement: 'Privacyverklaring',
+      cookieStatement: 'Cookieverklaring',
+      aboutKelvana: 'Over Kelvana',
+      inbox: 'Inbox',
+      inboxMessage: 'Bericht',
+      giveFeedback: 'Feedback geven',
+      preferredCurrency: 'Voorkeursvaluta',
+      language: 'Taal',
+      developerOptions: 'Ontwikkelaarsopties',
       permissionsDenied: 'Toestemming geweigerd',
       permissionsDeniedText:
         'Je hebt deze toestemming voor de app uitgezet. Je kunt hem weer aanzetten in de instellingen van je apparaat.',
@@ -102,6 +167,11 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       },
     },
     account: {
+      createAccount: 'Account aanmaken',
+      welcomeBack: 'Welkom terug',
+      signIn: 'Inloggen',
+      forgotPassword: 'Wachtwoord vergeten',
+      resetPassword: 'Wachtwoord opnieuw instellen',
       notifications: {
         welcome: 'Welkom, %{name}!',
         orderRefunded: 'Je bestelling %{orderId} is terugbetaald.',
@@ -130,6 +200,35 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
           'Hiermee gebruiken we je gegevens om aanbiedingen te tonen die bij je interesses passen.',
       },
     },
+    update: {
+      title: 'Update beschikbaar',
+      description:
+        'Er staat een nieuwe versie van de app klaar. Start nu opnieuw om hem te gebruiken.',
+      updateLater: 'Later',
+    },
+    disableApp: {
+      openWeb: 'Naar %{website}',
+    },
+    mobileTopUp: {
+      mobileTopUp: 'Opwaarderen',
+    },
+    home: {
+      giftCardsTitle: 'Cadeaukaarten',
+      howDoesItWork: 'Hoe werkt het?',
+    },
+    order: {
+      orders: 'Bestellingen',
+    },
+    callCredit: {
+      mobileTopup: 'Beltegoed opwaarderen',
+      allContacts: 'Alle contacten',
+    },
+    checkoutFlow: {
+      title: 'Afrekenen',
+    },
+    checkout: {
+      emailAddress: 'E-mailadres',
+    },
   },
   de: {
     error: {
@@ -142,6 +241,9 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       invalidEmail: 'Bitte gib eine gültige E-Mail-Adresse ein.',
     },
     general: {
+      explore: 'Entdecken',
+      search: 'Suchen',
+      orderHistory: 'Bestellverlauf',
       reload: 'Neu laden (%{timerCount})',
       retry: 'Erneut versuchen',
       back: 'Zurück',
@@ -152,6 +254,19 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Abbrechen',
     },
     profile: {
+      profile: 'Profil',
+      pushNotifications: 'Push-Benachrichtigungen',
+      billingDetails: 'Rechnungsdaten',
+      howItWorks: 'So funktioniert es',
+      privacyStatement: 'Datenschutzerklärung',
+      cookieStatement: 'Cookie-Richtlinie',
+      aboutKelvana: 'Über Kelvana',
+      inbox: 'Posteingang',
+      inboxMessage: 'Nachricht',
+      giveFeedback: 'Feedback geben',
+      preferredCurrency: 'Bevorzugte Währung',
+      language: 'Sprache',
+      developerOptions: 'Entwickleroptionen',
       permissionsDenied: 'Berechtigung verweigert',
       permissionsDeniedText:
         'Du hast diese Berechtigung für die App deaktiviert. Du kannst sie in den Einstellungen deines Geräts wieder aktivieren.',
@@ -163,6 +278,11 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       },
     },
     account: {
+      createAccount: 'Konto erstellen',
+      welcomeBack: 'Willkommen zurück',
+      signIn: 'Anmelden',
+      forgotPassword: 'Passwort vergessen',
+      resetPassword: 'Passwort zurücksetzen',
       notifications: {
         welcome: 'Willkommen, %{name}!',
         orderRefunded: 'Deine Bestellung %{orderId} wurde erstattet.',
@@ -191,6 +311,34 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
           'Damit nutzen wir deine Daten, um dir Angebote nach deinen Interessen zu zeigen.',
       },
     },
+    update: {
+      title: 'Update verfügbar',
+      description: 'Eine neue Version der App ist bereit. Starte jetzt neu, um sie zu nutzen.',
+      updateLater: 'Später',
+    },
+    disableApp: {
+      openWeb: 'Zu %{website}',
+    },
+    mobileTopUp: {
+      mobileTopUp: 'Aufladen',
+    },
+    home: {
+      giftCardsTitle: 'Geschenkkarten',
+      howDoesItWork: 'Wie funktioniert es?',
+    },
+    order: {
+      orders: 'Bestellungen',
+    },
+    callCredit: {
+      mobileTopup: 'Handy aufladen',
+      allContacts: 'Alle Kontakte',
+    },
+    checkoutFlow: {
+      title: 'Kasse',
+    },
+    checkout: {
+      emailAddress: 'E-Mail-Adresse',
+    },
   },
   fr: {
     error: {
@@ -203,6 +351,9 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       invalidEmail: 'Veuillez saisir une adresse e-mail valide.',
     },
     general: {
+      explore: 'Découvrir',
+      search: 'Rechercher',
+      orderHistory: 'Historique des commandes',
       reload: 'Recharger (%{timerCount})',
       retry: 'Réessayer',
       back: 'Retour',
@@ -213,6 +364,19 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Annuler',
     },
     profile: {
+      profile: 'Profil',
+      pushNotifications: 'Notifications push',
+      billingDetails: 'Coordonnées de facturation',
+      howItWorks: 'Comment ça marche',
+      privacyStatement: 'Déclaration de confidentialité',
+      cookieStatement: 'Politique relative aux cookies',
+      aboutKelvana: 'À propos de Kelvana',
+      inbox: 'Boîte de réception',
+      inboxMessage: 'Message',
+      giveFeedback: 'Donner un avis',
+      preferredCurrency: 'Devise préférée',
+      language: 'Langue',
+      developerOptions: 'Options développeur',
       permissionsDenied: 'Autorisation refusée',
       permissionsDeniedText:
         "Vous avez désactivé cette autorisation pour l'application. Vous pouvez la réactiver dans les réglages de votre appareil.",
@@ -224,6 +388,11 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       },
     },
     account: {
+      createAccount: 'Créer un compte',
+      welcomeBack: 'Bon retour',
+      signIn: 'Se connecter',
+      forgotPassword: 'Mot de passe oublié',
+      resetPassword: 'Réinitialiser le mot de passe',
       notifications: {
         welcome: 'Bienvenue, %{name} !',
         orderRefunded: 'Votre commande %{orderId} a été remboursée.',
@@ -252,6 +421,34 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
           'Nous permet d’utiliser vos données pour vous montrer des offres adaptées à vos intérêts.',
       },
     },
+    update: {
+      title: 'Mise à jour disponible',
+      description: "Une nouvelle version de l'app est prête. Redémarre maintenant pour l'utiliser.",
+      updateLater: 'Plus tard',
+    },
+    disableApp: {
+      openWeb: 'Aller sur %{website}',
+    },
+    mobileTopUp: {
+      mobileTopUp: 'Recharge',
+    },
+    home: {
+      giftCardsTitle: 'Cartes cadeaux',
+      howDoesItWork: 'Comment ça marche ?',
+    },
+    order: {
+      orders: 'Commandes',
+    },
+    callCredit: {
+      mobileTopup: 'Recharge mobile',
+      allContacts: 'Tous les contacts',
+    },
+    checkoutFlow: {
+      title: 'Paiement',
+    },
+    checkout: {
+      emailAddress: 'Adresse e-mail',
+    },
   },
   es: {
     error: {
@@ -264,6 +461,9 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       invalidEmail: 'Introduce una dirección de correo electrónico válida.',
     },
     general: {
+      explore: 'Explorar',
+      search: 'Buscar',
+      orderHistory: 'Historial de pedidos',
       reload: 'Recargar (%{timerCount})',
       retry: 'Reintentar',
       back: 'Volver',
@@ -274,6 +474,19 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Cancelar',
     },
     profile: {
+      profile: 'Perfil',
+      pushNotifications: 'Notificaciones push',
+      billingDetails: 'Datos de facturación',
+      howItWorks: 'Cómo funciona',
+      privacyStatement: 'Declaración de privacidad',
+      cookieStatement: 'Política de cookies',
+      aboutKelvana: 'Acerca de Kelvana',
+      inbox: 'Bandeja de entrada',
+      inboxMessage: 'Mensaje',
+      giveFeedback: 'Dar tu opinión',
+      preferredCurrency: 'Moneda preferida',
+      language: 'Idioma',
+      developerOptions: 'Opciones de desarrollador',
       permissionsDenied: 'Permiso denegado',
       permissionsDeniedText:
         'Has desactivado este permiso para la aplicación. Puedes volver a activarlo en los ajustes de tu dispositivo.',
@@ -285,6 +498,11 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       },
     },
     account: {
+      createAccount: 'Crear cuenta',
+      welcomeBack: 'Bienvenido de nuevo',
+      signIn: 'Iniciar sesión',
+      forgotPassword: 'He olvidado mi contraseña',
+      resetPassword: 'Restablecer contraseña',
       notifications: {
         welcome: '¡Bienvenido, %{name}!',
         orderRefunded: 'Tu pedido %{orderId} ha sido reembolsado.',
@@ -312,6 +530,34 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
         description: 'Nos permite usar tus datos para mostrarte ofertas según tus intereses.',
       },
     },
+    update: {
+      title: 'Actualización disponible',
+      description: 'Hay una nueva versión de la app lista. Reinicia ahora para usarla.',
+      updateLater: 'Más tarde',
+    },
+    disableApp: {
+      openWeb: 'Ir a %{website}',
+    },
+    mobileTopUp: {
+      mobileTopUp: 'Recarga',
+    },
+    home: {
+      giftCardsTitle: 'Tarjetas regalo',
+      howDoesItWork: '¿Cómo funciona?',
+    },
+    order: {
+      orders: 'Pedidos',
+    },
+    callCredit: {
+      mobileTopup: 'Recarga móvil',
+      allContacts: 'Todos los contactos',
+    },
+    checkoutFlow: {
+      title: 'Pago',
+    },
+    checkout: {
+      emailAddress: 'Correo electrónico',
+    },
   },
   ar: {
     error: {
@@ -324,6 +570,9 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       invalidEmail: 'يرجى إدخال عنوان بريد إلكتروني صالح.',
     },
     general: {
+      explore: 'استكشف',
+      search: 'بحث',
+      orderHistory: 'سجل الطلبات',
       reload: 'إعادة التحميل (%{timerCount})',
       retry: 'حاول مرة أخرى',
       back: 'رجوع',
@@ -333,6 +582,19 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'إلغاء',
     },
     profile: {
+      profile: 'الملف الشخصي',
+      pushNotifications: 'الإشعارات',
+      billingDetails: 'بيانات الفوترة',
+      howItWorks: 'كيف يعمل',
+      privacyStatement: 'بيان الخصوصية',
+      cookieStatement: 'سياسة ملفات تعريف الارتباط',
+      aboutKelvana: 'حول Kelvana',
+      inbox: 'البريد الوارد',
+      inboxMessage: 'رسالة',
+      giveFeedback: 'شاركنا رأيك',
+      preferredCurrency: 'العملة المفضلة',
+      language: 'اللغة',
+      developerOptions: 'خيارات المطوّر',
       permissionsDenied: 'تم رفض الإذن',
       permissionsDeniedText: 'لقد أوقفت هذا الإذن للتطبيق. يمكنك تفعيله مرة أخرى من إعدادات جهازك.',
       signedInAs: 'تم تسجيل الدخول باسم',
@@ -343,6 +605,11 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       },
     },
     account: {
+      createAccount: 'إنشاء حساب',
+      welcomeBack: 'مرحبًا بعودتك',
+      signIn: 'تسجيل الدخول',
+      forgotPassword: 'نسيت كلمة المرور',
+      resetPassword: 'إعادة تعيين كلمة المرور',
       notifications: {
         welcome: 'مرحبًا، %{name}!',
         orderRefunded: 'تم رد مبلغ طلبك %{orderId}.',
@@ -369,6 +636,34 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
         title: 'إعلانات مخصصة',
         description: 'يتيح لنا استخدام بياناتك لعرض عروض تناسب اهتماماتك.',
       },
+    },
+    update: {
+      title: 'تحديث متاح',
+      description: 'إصدار جديد من التطبيق جاهز. أعد التشغيل الآن لاستخدامه.',
+      updateLater: 'لاحقًا',
+    },
+    disableApp: {
+      openWeb: 'انتقل إلى %{website}',
+    },
+    mobileTopUp: {
+      mobileTopUp: 'شحن',
+    },
+    home: {
+      giftCardsTitle: 'بطاقات الهدايا',
+      howDoesItWork: 'كيف يعمل؟',
+    },
+    order: {
+      orders: 'الطلبات',
+    },
+    callCredit: {
+      mobileTopup: 'شحن رصيد الجوال',
+      allContacts: 'كل جهات الاتصال',
+    },
+    checkoutFlow: {
+      title: 'الدفع',
+    },
+    checkout: {
+      emailAddress: 'البريد الإلكتروني',
     },
   },
 };

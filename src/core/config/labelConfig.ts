@@ -21,11 +21,19 @@ export interface IdentityPoolSettings {
   userPoolEndpoint: string;
 }
 
+/** A back end on the development machine, as one host reaches it. */
+export interface LocalEndpoints {
+  host: string;
+  bffEndpoint: string;
+  noxEndpoint: string;
+}
+
 interface Deployment {
   bffEndpoints: Record<ApiEnvironment, string>;
   noxEndpoints: Record<ApiEnvironment, string>;
   accountEndpoints: Partial<Record<ApiEnvironment, string>>;
   identityPools: Partial<Record<ApiEnvironment, IdentityPoolSettings>>;
+  localEndpoints: { loopback: LocalEndpoints; emulator: LocalEndpoints };
   ravelinKeyLive: string;
   ravelinKeyTest: string;
   mopinionKey: string;
@@ -45,6 +53,9 @@ export const ACCOUNT_ENDPOINTS: Readonly<Partial<Record<ApiEnvironment, string>>
 export const IDENTITY_POOLS: Readonly<Partial<Record<ApiEnvironment, IdentityPoolSettings>>> =
   deployment.identityPools;
 export const NOX_ENDPOINT_PREFIX = 'api/';
+/** The development machine's back end for the developer presets, as itself and an emulator see it. */
+export const LOCAL_ENDPOINTS: Readonly<{ loopback: LocalEndpoints; emulator: LocalEndpoints }> =
+  deployment.localEndpoints;
 
 /** Build settings of the monitoring account, shared by every label. */
 export const DATADOG_SETTINGS = {

@@ -1,18 +1,110 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getBffUrl, getNoxUrl } from '@/core/api/endpoints';
+import Datadog from '@/analytics/monitoring';
+import { getBffUrl, setBffUrl, setNoxUrl, setNoxUrlPrefix } from '@/core/api/endpoints';
+import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
+import { clearGraphQLCache } from '@/core/graphql/client';
+import { clearSettingsReducer, setApiEndpoints } from '@/core/store/settings/settingsActions';
+import { persistor, store } from '@/core/store/store';
+import { clearUserReducer } from '@/core/store/user/userActions';
+import { Dropdown } from '@/design/components/inputs/Dropdown';
+import Theme from '@/design/theme';
+import { codePush } from '@/platform/codePush';
+import { showSystemAlert } from '@/platform/systemAlert';
 
-/** Developer-only: the endpoints this build talks to. */
+import {
+  ENDPOINT_PRESETS,
+  presetForBffUrl,
+  presetForValue,
+  ServicesEnvironment,
+  type EndpointPreset,
+} from './endpointPresets';
+
+const isProduction = LabelConfig.environment === AppEnvironment.PRODUCTION;
+
+const ITEMS = ENDPOINT_PRESETS.map(({ label, value }) => ({ label, value }));
+
+export const CLEAR_SETTINGS_TITLE = 'Do you want to clear your settings as well?';
+export const CLEAR_SETTINGS_MESSAGE =
+  'It might useful when switching between "production" <=> "preproduction" or "local" <=> ' +
+  '"acceptance" to keep your settings instead of clearing them, as these environments have ' +
+  'underlying services which are on the same environment. For example the preproduction BFF ' +
+  'uses production Topup, just like production BFF uses production Topup.';
+export const CLEAR_SETTINGS_BUTTON = '🧹 Yes, clear my settings';
+export const KEEP_SETTINGS_BUTTON = '🙅 No, keep my settings';
+
+/** Points the app at the preset's back ends for good and restarts it on them. */
+async function switchToPreset(preset: EndpointPreset, clearSettings: boolean): Promise<void> {
+  // Stored overrides are ignored in production anyway; never touch a production user's state.
+  if (isProduction) return;
+  if (clearSettings) {
+    store.dispatch(clearUserReducer({ showOnboarding: false }));
+    store.dispatch(clearSettingsReducer());
+  }
+  setBffUrl(preset.bffEndpoint);
+  // The saved copy goes too: the other environment's data must not be restored after the restart.
+  await clearGraphQLCache();
+  setNoxUrl(preset.noxEndpoint);
+  setNoxUrlPrefix(preset.noxEndpointPrefix);
+  store.dispatch(
+    setApiEndpoints({
+      bffEndpoint: preset.bffEndpoint,
+      noxEndpoint: preset.noxEndpoint,
+      noxEndpointPrefix: preset.noxEndpointPrefix,
+    }),
+  );
+  await persistor.flush();
+  codePush.restartApp();
+}
+
+function startSwitch(preset: EndpointPreset, clearSettings: boolean): void {
+  switchToPreset(preset, clearSettings).catch((error: unknown) => {
+    console.warn('Switching endpoints failed:', error);
+    Datadog.captureException(error);
+  });
+}
+
+const storedBffEndpoint = () => store.getState().SettingsReducer.bffEndpoint;
+
+/** Developer-only: switches the BFF and GraphQL endpoints between the presets. */
 export function DevApiEndpointSelector() {
+  // Read from the store itself, so that the selector needs no store provider around it.
+  const storedBffUrl = useSyncExternalStore(store.subscribe, storedBffEndpoint);
+  const current = presetForBffUrl(storedBffUrl || getBffUrl());
+
+  if (isProduction) return null;
+
+  const choose = (value: string) => {
+    const chosen = presetForValue(value);
+    if (!chosen) return;
+    if (current?.services !== chosen.services && chosen.services !== ServicesEnvironment.UNKNOWN) {
+      startSwitch(chosen, true);
+      return;
+    }
+    showSystemAlert(CLEAR_SETTINGS_TITLE, CLEAR_SETTINGS_MESSAGE, [
+      { text: CLEAR_SETTINGS_BUTTON, onPress: () => startSwitch(chosen, true) },
+      // As the cancel button, the browser's confirm dialogue can offer it too.
+      { text: KEEP_SETTINGS_BUTTON, style: 'cancel', onPress: () => startSwitch(chosen, false) },
+    ]);
+  };
+
   return (
-    <View testID="dev-api-endpoint-selector" style={styles.box}>
-      <Text style={styles.caption}>BFF: {getBffUrl()}</Text>
-      <Text style={styles.caption}>GraphQL: {getNoxUrl()}</Text>
+    <View testID="dev-api-endpoint-selector" style={styles.row}>
+      <Text style={[Theme.Fonts.body_bold, styles.caption]}>BFF/NOX:</Text>
+      <Dropdown
+        testID="bff-endpoint"
+        items={ITEMS}
+        value={current?.value}
+        onChange={choose}
+        style={styles.dropdown}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4 },
-  caption: { fontSize: 12, color: '#5C6B6C' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  caption: { color: Theme.Colors.monochrome6 },
+  dropdown: { flex: 1 },
 });

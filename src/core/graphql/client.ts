@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, persistCache } from 'apollo3-cache-persist';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import Datadog from '@/analytics/monitoring';
 
@@ -16,10 +16,18 @@ export const cache = new InMemoryCache({
   possibleTypes: POSSIBLE_TYPES,
 });
 
+// Made on first use: from then on every cache write is saved to the device a second later.
+let cachePersistor: CachePersistor<NormalizedCacheObject> | undefined;
+const persistorOf = () =>
+  (cachePersistor ??= new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+  }));
+
 /** Restores the saved cache into the cache, then makes the client over it. */
 export async function createClient(): Promise<GraphQLClient> {
   try {
-    await persistCache({ cache, storage: new AsyncStorageWrapper(AsyncStorage) });
+    await persistorOf().restore();
   } catch (error) {
     // An empty cache rather than no app; the next cache write replaces what was saved.
     console.warn(
@@ -66,4 +74,14 @@ export function evictSignedInUserData(client: GraphQLClient): void {
     client.cache.evict({ id: 'ROOT_QUERY', fieldName });
   }
   client.cache.gc();
+}
+
+/**
+ * Empties the cache without refetching the queries on screen, and deletes its saved copy, so that
+ * none of it comes back after a restart. A pending save afterwards can only write the empty cache.
+ */
+export async function clearGraphQLCache(): Promise<void> {
+  if (graphQLClient) await graphQLClient.clearStore();
+  else await cache.reset();
+  await persistorOf().purge();
 }

@@ -55,7 +55,8 @@ export interface InAppMessage {
 /** A BlueConic dialogue as its plug-in event delivers it. */
 export interface BlueConicPluginPayload {
   type?: string;
-  parameters?: Record<string, string | undefined>;
+  // Stored as delivered; the dialogue card reads the texts it can use.
+  parameters?: Record<string, unknown>;
 }
 
 /** The user slice (`UserReducer` of the root state). */

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { e2eTests, expectEqual, returningUser, seedStorage, waitForTabs } from './harness';
+
+const placeholderName = (page: Page) =>
+  page.getByTestId('route-placeholder-name').last().innerText();
+
+export default e2eTests(
+  {
+    name: 'a first run passes onboarding, asks for consent above the tabs, and remembers both',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await page.getByTestId('analytics-consent-sheet').waitFor();
+      await page.getByTestId('accept-analytics-consent').click();
+      await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'detached' });
+      await waitForTabs(page);
+
+      await page.reload();
+      await waitForTabs(page);
+      await page.waitForTimeout(500);
+      expectEqual(await page.getByTestId('onboarding-done').count(), 0, 'onboarding after reload');
+      expectEqual(await page.getByTestId('analytics-consent-sheet').count(), 0, 'consent sheets');
+    },
+  },
+  {
+    name: 'the tabs switch screens and the profile tab leads to the developer settings',
+    async run({ page, appUrl }) {
+      await seedStorage(page, returningUser());
+      await page.goto(appUrl);
+      await waitForTabs(page);
+      await page.getByTestId('orders').click();
+      expectEqual(await placeholderName(page), 'Order History', 'orders tab');
+      await page.getByTestId('profile').click();
+      await page.getByTestId('profile-developer-settings').click();
+      await page.getByTestId('bff-endpoint').waitFor();
+    },
+  },
+);

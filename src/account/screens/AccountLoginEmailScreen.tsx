@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+
+/** E-mail and password sign-in. */
+export function AccountLoginEmailScreen() {
+  return <RoutePlaceholder />;
+}

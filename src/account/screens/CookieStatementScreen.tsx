@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+
+/** The cookie statement. */
+export function CookieStatementScreen() {
+  return <RoutePlaceholder />;
+}

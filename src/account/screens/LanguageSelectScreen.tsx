@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+
+/** The channel's languages. */
+export function LanguageSelectScreen() {
+  return <RoutePlaceholder />;
+}

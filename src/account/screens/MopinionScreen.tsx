@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+
+/** The feedback survey. */
+export function MopinionScreen() {
+  return <RoutePlaceholder />;
+}

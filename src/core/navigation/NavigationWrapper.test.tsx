@@ -1,0 +1,142 @@
+import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setFeatureFlag } from '@/core/store/settings/settingsActions';
+import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
+import { setI18nLocale } from '@/core/locale';
+import { store } from '@/core/store/store';
+import { setShowOnboarding } from '@/core/store/user/userActions';
+import { emitBlueConicPluginLoad } from '@/platform/blueConic';
+import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+
+import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { rootNavigationRef } from './rootNavigationRef';
+import {
+  currentRouteName,
+  hideToasts,
+  navigateRoot,
+  renderNavigationRoot,
+  resetNavigationState,
+  rootStackState,
+} from './testing/renderNavigationRoot';
+
+setupLocalBackend();
+
+const reportedScreens = () =>
+  recordedCalls()
+    .filter((call) => call.port === 'firebaseAnalytics' && call.method === 'logScreenView')
+    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
+
+const storedDialogues = () => store.getState().UserReducer.blueConicDialog;
+
+const setDisableKey = (key: string | undefined) =>
+  store.dispatch({
+    type: SettingsConstants.SET_DISABLE_APP,
+    payload: { disableAppTranslationKey: key },
+  });
+
+beforeAll(() => setI18nLocale('en_US'));
+
+beforeEach(() => {
+  resetPorts();
+  resetNavigationState();
+});
+
+afterEach(() => hideToasts());
+
+describe('the first screen', () => {
+  it.each([
+    ['a disabling key, even during onboarding', 'general.retry', true, 'Disable App'],
+    ['onboarding due', undefined, true, 'Onboarding'],
+    ['an empty disabling key', '', false, 'Tabs'],
+    ['neither', undefined, false, 'Tabs'],
+  ])('with %s it is %s', async (_case, key, onboarding, firstRoute) => {
+    setDisableKey(key);
+    store.dispatch(setShowOnboarding(onboarding));
+    await renderNavigationRoot();
+    expect(rootStackState().routes[0]?.name).toBe(firstRoute);
+  });
+
+  it('shows the disabling message and the site button', async () => {
+    setDisableKey('general.retry');
+    await renderNavigationRoot();
+    expect(screen.getByTestId('disable-app')).toHaveTextContent('Try againGo to kelvana.com');
+  });
+});
+
+describe('screen reports', () => {
+  it('reports the deepest focused route on ready and at each change of its name', async () => {
+    await renderNavigationRoot();
+    expect(reportedScreens()).toEqual(['Home']);
+
+    await navigateRoot('Checkout', { variantId: 'v1', redemptionCountryCode: 'NL' });
+    expect(currentRouteName()).toBe('Checkout Overview');
+    await act(async () => rootNavigationRef.setParams({ quantity: 2 }));
+    await act(async () => rootNavigationRef.goBack());
+
+    expect(reportedScreens()).toEqual(['Home', 'Checkout Overview', 'Home']);
+  });
+
+  it('keeps the dialogues of a screen replaced by one of the same name', async () => {
+    await renderNavigationRoot();
+    await navigateRoot('Variant Select', { slug: 'first' });
+    act(() => emitBlueConicPluginLoad({ type: 'app_dialogue_simple', parameters: { title: 'A' } }));
+    await act(async () => {
+      rootNavigationRef.dispatch({
+        type: 'REPLACE',
+        payload: { name: 'Variant Select', params: { slug: 'second' } },
+      });
+    });
+    expect(reportedScreens()).toEqual(['Home', 'Variant Select']);
+    expect(storedDialogues()).toEqual({
+      'Variant Select': { type: 'app_dialogue_simple', parameters: { title: 'A' } },
+    });
+  });
+
+  it('stores each dialogue under the screen on show and drops them at a change of screen', async () => {
+    await renderNavigationRoot();
+    act(() => emitBlueConicPluginLoad({ type: 'first' }));
+    act(() => emitBlueConicPluginLoad({ type: 'second' }));
+    expect(storedDialogues()).toEqual({ Home: { type: 'second' } });
+
+    await navigateRoot('About');
+    expect(storedDialogues()).toBeUndefined();
+    act(() => emitBlueConicPluginLoad({ type: 'about' }));
+    expect(storedDialogues()).toEqual({ About: { type: 'about' } });
+  });
+});
+
+describe('routes', () => {
+  it('registers "Search" in the root stack only while search is no tab', async () => {
+    await renderNavigationRoot();
+    expect(rootStackState().routeNames).toContain('Search');
+  });
+
+  it('reaches the search tab by name while search is a tab', async () => {
+    store.dispatch(setFeatureFlag({ homeSearchTab: true }));
+    await renderNavigationRoot();
+    expect(rootStackState().routeNames).not.toContain('Search');
+    await navigateRoot('Tabs', { screen: 'Search' });
+    expect(currentRouteName()).toBe('Search');
+  });
+
+  it('registers the developer settings in a development build', async () => {
+    await renderNavigationRoot();
+    await navigateRoot('Developer Settings');
+    expect(currentRouteName()).toBe('Developer Settings');
+    expect(await screen.findByTestId('customer-country')).toBeOnTheScreen();
+  });
+});
+
+describe('over every screen', () => {
+  it('draws a toast raised without a type as a default toast', async () => {
+    await renderNavigationRoot();
+    act(() => Toast.show({ text1: 'Saved' }));
+    expect(await screen.findByTestId('toast-text1')).toHaveTextContent('Saved');
+  });
+
+  it('shows the debug badge with the endpoint in use', async () => {
+    await renderNavigationRoot();
+    expect(screen.getByTestId('dev-debug-overlay')).toHaveTextContent('127.0.0.1');
+  });
+});

@@ -1,0 +1,68 @@
+import { Linking } from 'react-native';
+
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { getIntentResolverModule } from '@/platform/nativeModules/intentResolverModule';
+
+const FAILED_TO_OPEN = 'Failed to open URL';
+
+const BROWSABLE_CATEGORY = 'category=android.intent.category.BROWSABLE';
+const INTENT_START = '#Intent;';
+const INTENT_END = ';end';
+
+export async function openUrlInInAppBrowser(url: string): Promise<void> {
+  if (await inAppBrowser.isAvailable()) await inAppBrowser.open(url);
+  else await Linking.openURL(url);
+}
+
+/** Asks the device's default browser to open the address. */
+export async function openUrlInAndroidDefaultBrowser(url: string): Promise<void> {
+  const module = getIntentResolverModule();
+  if (!module) throw new Error(FAILED_TO_OPEN);
+  if ((await module.openDefaultBrowser(url)) !== true) throw new Error(FAILED_TO_OPEN);
+}
+
+/**
+ * The intent link in the form a browser would launch it: only activities that accept links from
+ * the web may answer. An explicit component or a selector would pick the receiver past that
+ * filter, so both are dropped, and the browsable category is added when it is missing. Anything
+ * that is not an "intent:" link with an "#Intent;…;end" part gives none.
+ */
+export function toBrowsableIntentUrl(url: string): string | undefined {
+  if (!url.startsWith('intent:')) return undefined;
+  const start = url.indexOf(INTENT_START);
+  if (start < 0 || !url.endsWith(INTENT_END)) return undefined;
+  const base = url.slice(0, start);
+  const fields = url.slice(start + INTENT_START.length, url.length - INTENT_END.length);
+  const entries = fields === '' ? [] : fields.split(';');
+  // Everything after "SEL" describes the selector intent.
+  const selector = entries.indexOf('SEL');
+  const own = (selector < 0 ? entries : entries.slice(0, selector)).filter(
+    (entry) => entry !== '' && !entry.startsWith('component='),
+  );
+  if (!own.includes(BROWSABLE_CATEGORY)) own.push(BROWSABLE_CATEGORY);
+  return `${base}${INTENT_START}${own.join(';')}${INTENT_END}`;
+}
+
+/** Launches an intent link the payment page handed over; never fails towards the caller. */
+export function openAndroidIntentUrl(url: string): void {
+  const module = getIntentResolverModule();
+  const browsable = toBrowsableIntentUrl(url);
+  if (!module || browsable === undefined) return;
+  try {
+    module.openChromeIntent(browsable);
+  } catch {
+    // Nothing is answered, so there is nothing to report back either.
+  }
+}
+
+/** Opens the address in the default browser, else in the in-app browser, else fails. */
+export async function openUrlInBrowser(url: string): Promise<void> {
+  try {
+    await openUrlInAndroidDefaultBrowser(url);
+    return;
+  } catch {
+    // The in-app browser is the next attempt.
+  }
+  if (!(await inAppBrowser.isAvailable())) throw new Error(FAILED_TO_OPEN);
+  await inAppBrowser.open(url);
+}
