@@ -43,6 +43,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       else res.destroy();
     });
   });
+  // Idle connections stay open longer than any client keeps them (fetch keeps one 4 s), so the
+  // client always closes first and never reuses a socket the server is just closing.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
   });

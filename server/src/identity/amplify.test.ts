@@ -19,10 +19,10 @@ import { poolOfEnvironment } from './pools';
 import { SEED_PASSWORD } from './seeds';
 import { cognito, getMe, identityCalls, lastMailTo, mailsTo } from './testing/helpers';
 
-// The library's React Native build loads its native companion, which jest has no build of.
-jest.mock('@aws-amplify/react-native', () => require('./testing/amplifyNative').amplifyNative, {
-  virtual: true,
-});
+// The library's React Native build loads its native companion, which jest has no build of. The
+// package is installed, so the mock is keyed by its resolved file: a virtual mock would miss
+// requirers whose resolution an earlier test file of the same worker already cached.
+jest.mock('@aws-amplify/react-native', () => require('./testing/amplifyNative').amplifyNative);
 // The browser build of uuid that React Native resolves is an ES module jest does not transform.
 jest.mock('uuid', () => ({ v4: () => require('node:crypto').randomUUID() }));
 
@@ -72,10 +72,6 @@ async function storedRefreshToken(): Promise<string> {
   if (!token) throw new Error('No refresh token stored');
   return token;
 }
-
-// Once in several full parallel runs every SRP sign-in of this file failed with the client's
-// "Unknown" error (not reproducible alone). Retry, logging the failure, until its cause is found.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 describe('identity service through aws-amplify', () => {
   it.each(FLOWS)(
