@@ -47,13 +47,7 @@ async function switchToPreset(preset: EndpointPreset, clearSettings: boolean): P
   await clearGraphQLCache();
   setNoxUrl(preset.noxEndpoint);
   setNoxUrlPrefix(preset.noxEndpointPrefix);
-  store.dispatch(
-    setApiEndpoints({
-      bffEndpoint: preset.bffEndpoint,
-      noxEndpoint: preset.noxEndpoint,
-      noxEndpointPrefix: preset.noxEndpointPrefix,
-    }),
-  );
+  store.dispatch(setApiEndpoints(preset));
   await persistor.flush();
   codePush.restartApp();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,6 +19,8 @@ import { persistor } from '@/core/store/store';
 import { Icons } from '@/design/assets';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
+
+import { useResolvedValue } from './useResolvedValue';
 
 export type FeatureFlagName = Extract<keyof FeatureFlags, string>;
 
@@ -41,24 +43,6 @@ function requestBffConfig(): Promise<BffConfig> {
     bffConfigRequest = undefined;
   });
   return bffConfigRequest;
-}
-
-/** The BFF configuration once it is at hand; none until then or when it cannot be had. */
-function useBffConfig(): BffConfig | undefined {
-  const [config, setConfig] = useState<BffConfig>();
-  useEffect(() => {
-    let mounted = true;
-    requestBffConfig().then(
-      (fetched) => {
-        if (mounted) setConfig(fetched);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return config;
 }
 
 function remoteDefault(flag: FeatureFlagName): boolean | undefined {
@@ -111,7 +95,8 @@ export function DevSetting({
   testID,
   children,
 }: DevSettingProps) {
-  const bffConfig = useBffConfig();
+  // Drawn only once the BFF configuration is at hand; never when it cannot be had.
+  const bffConfig = useResolvedValue(requestBffConfig);
   if (!bffConfig) return null;
 
   const bffDefault = featureFlag === undefined ? undefined : bffConfig.featureFlags?.[featureFlag];

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 
 import { DevApiEndpointSelector } from './DevApiEndpointSelector';
 import { DevSetting, type FeatureFlagName } from './DevSetting';
+import { useResolvedValue } from './useResolvedValue';
 
 const isProduction = LabelConfig.environment === AppEnvironment.PRODUCTION;
 
@@ -64,24 +64,6 @@ function countryName(code: string | undefined): string {
   }
 }
 
-/** The marketing device id; empty until its one lookup for this screen has answered. */
-function useSelligentId(): string {
-  const [deviceId, setDeviceId] = useState('');
-  useEffect(() => {
-    let mounted = true;
-    getDeviceId().then(
-      (id) => {
-        if (mounted) setDeviceId(id);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return deviceId;
-}
-
 function run(task: () => Promise<void>): void {
   task().catch((error: unknown) => Datadog.captureException(error));
 }
@@ -96,7 +78,8 @@ export function DeveloperSettingsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const country = useAppSelector((state) => state.SettingsReducer.country);
-  const selligentId = useSelligentId();
+  // The marketing device id: empty until its one lookup for this screen has answered.
+  const selligentId = useResolvedValue(getDeviceId) ?? '';
   const appInstanceId = getAppInstanceId();
 
   if (isProduction) return null;

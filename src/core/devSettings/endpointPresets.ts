@@ -1,8 +1,10 @@
 import {
+  ApiEnvironment,
   BFF_ENDPOINTS,
   LOCAL_ENDPOINTS,
   NOX_ENDPOINT_PREFIX,
   NOX_ENDPOINTS,
+  type LocalEndpoints,
 } from '@/core/config/labelConfig';
 
 /** Which back-end services a preset's BFF and GraphQL API sit on. */
@@ -23,49 +25,54 @@ export interface EndpointPreset {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** A preset of one of the label's own API environments. */
+const remotePreset = (
+  label: string,
+  value: string,
+  environment: ApiEnvironment,
+  services: ServicesEnvironment,
+): EndpointPreset => ({
+  label,
+  value,
+  bffEndpoint: BFF_ENDPOINTS[environment],
+  noxEndpoint: NOX_ENDPOINTS[environment],
+  noxEndpointPrefix: NOX_ENDPOINT_PREFIX,
+  services,
+});
+
+/** A preset of a back end on the development machine; its GraphQL path needs no prefix. */
+const localPreset = (label: string, value: string, endpoints: LocalEndpoints): EndpointPreset => ({
+  label,
+  value,
+  bffEndpoint: endpoints.bffEndpoint,
+  noxEndpoint: endpoints.noxEndpoint,
+  noxEndpointPrefix: '',
+  services: ServicesEnvironment.UNKNOWN,
+});
+
 const { loopback, emulator } = LOCAL_ENDPOINTS;
 
 export const ENDPOINT_PRESETS: readonly EndpointPreset[] = [
-  {
-    label: 'Production',
-    value: 'production',
-    bffEndpoint: BFF_ENDPOINTS.production,
-    noxEndpoint: NOX_ENDPOINTS.production,
-    noxEndpointPrefix: NOX_ENDPOINT_PREFIX,
-    services: ServicesEnvironment.PRODUCTION,
-  },
-  {
-    label: 'Pre-production',
-    value: 'preProduction',
-    bffEndpoint: BFF_ENDPOINTS.preprod,
-    noxEndpoint: NOX_ENDPOINTS.preprod,
-    noxEndpointPrefix: NOX_ENDPOINT_PREFIX,
-    services: ServicesEnvironment.PRODUCTION,
-  },
-  {
-    label: 'Acceptance',
-    value: 'acceptance',
-    bffEndpoint: BFF_ENDPOINTS.acceptance,
-    noxEndpoint: NOX_ENDPOINTS.acceptance,
-    noxEndpointPrefix: NOX_ENDPOINT_PREFIX,
-    services: ServicesEnvironment.ACCEPTANCE,
-  },
-  {
-    label: capitalised(loopback.host),
-    value: loopback.host,
-    bffEndpoint: loopback.bffEndpoint,
-    noxEndpoint: loopback.noxEndpoint,
-    noxEndpointPrefix: '',
-    services: ServicesEnvironment.UNKNOWN,
-  },
-  {
-    label: emulator.host,
-    value: 'lan',
-    bffEndpoint: emulator.bffEndpoint,
-    noxEndpoint: emulator.noxEndpoint,
-    noxEndpointPrefix: '',
-    services: ServicesEnvironment.UNKNOWN,
-  },
+  remotePreset(
+    'Production',
+    'production',
+    ApiEnvironment.PRODUCTION,
+    ServicesEnvironment.PRODUCTION,
+  ),
+  remotePreset(
+    'Pre-production',
+    'preProduction',
+    ApiEnvironment.PRE_PRODUCTION,
+    ServicesEnvironment.PRODUCTION,
+  ),
+  remotePreset(
+    'Acceptance',
+    'acceptance',
+    ApiEnvironment.ACCEPTANCE,
+    ServicesEnvironment.ACCEPTANCE,
+  ),
+  localPreset(capitalised(loopback.host), loopback.host, loopback),
+  localPreset(emulator.host, 'lan', emulator),
 ];
 
 /** The first preset on this BFF base address; several may share one in a local deployment. */
