@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { SAVED_STATE_KEY, savedState } from '../scripts/savedState';
 import type { Scenario } from '../server/src/state';
+
+export { savedState };
 
 export interface E2EBackend {
   url: string;
@@ -38,20 +41,15 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
 
 /** Puts a saved state in place before the app's first load, as an earlier session left it. */
 export async function seedStorage(page: Page, saved: string) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, saved);
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    },
+    { key: SAVED_STATE_KEY, value: saved },
+  );
 }
-
-/** What an earlier session of the app left in the browser's storage. */
-export const savedState = (settings: Record<string, unknown>, user: Record<string, unknown>) =>
-  JSON.stringify({
-    SettingsReducer: JSON.stringify(settings),
-    UserReducer: JSON.stringify(user),
-    _persist: JSON.stringify({ version: 4, rehydrated: true }),
-  });
 
 /** A returning user past onboarding who has made a consent choice. */
 export const returningUser = (settings: Record<string, unknown> = {}) =>

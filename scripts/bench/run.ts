@@ -18,7 +18,7 @@ import {
   stopChildren,
   watchEscapedRequests,
 } from '../browserRig';
-import { onboardedSavedState, SAVED_STATE_KEY } from './savedState';
+import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { formatSummary, summarise, type Summary } from './stats';
 
 const ONE_SCREEN_ROOT = join(__dirname, 'one-screen');
