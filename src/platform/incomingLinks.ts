@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-import { createEmitter, type Subscription } from './emitter';
+import type { Subscription } from './emitter';
+import { inAppLinks } from './inAppLinks';
+
+export { emitIncomingLink } from './inAppLinks';
 
 export type IncomingLinkListener = (url: string) => void;
 
@@ -10,9 +13,6 @@ export interface IncomingLinks {
   /** Links that reach the running app: from the system and from the app's own pages. */
   addListener(listener: IncomingLinkListener): Subscription;
 }
-
-// Links handed over inside the app (pages, web views) and by tests travel with the system's ones.
-const inAppLinks = createEmitter<{ link: string }>();
 
 export const incomingLinks: IncomingLinks = {
   async getLaunchLink() {
@@ -30,8 +30,3 @@ export const incomingLinks: IncomingLinks = {
     };
   },
 };
-
-/** Delivers a link to the incoming-link listeners as if the system had opened it. */
-export function emitIncomingLink(url: string): void {
-  inAppLinks.emit('link', url);
-}

@@ -1,10 +1,9 @@
-import { createEmitter } from './emitter';
 import type { IncomingLinks } from './incomingLinks';
+import { inAppLinks } from './inAppLinks';
+
+export { emitIncomingLink } from './inAppLinks';
 
 export type { IncomingLinkListener, IncomingLinks } from './incomingLinks';
-
-// A page has no system link events: only the app's own pages (and tests) hand links over.
-const inAppLinks = createEmitter<{ link: string }>();
 
 /**
  * The link the page was opened with: the `link` query value when there is one, else the page's
@@ -24,11 +23,8 @@ export const incomingLinks: IncomingLinks = {
     if (url !== undefined) window.history.replaceState(null, '', '/');
     return url;
   },
+  // A page has no system link events: only the app's own pages (and tests) hand links over.
   addListener(listener) {
     return inAppLinks.addListener('link', listener);
   },
 };
-
-export function emitIncomingLink(url: string): void {
-  inAppLinks.emit('link', url);
-}

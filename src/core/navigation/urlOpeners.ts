@@ -2,9 +2,10 @@ import { Linking } from 'react-native';
 
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-// iOS and web variant: the app's own Android module never exists here.
+import { openAndroidIntentUrl, openUrlInAndroidDefaultBrowser } from './androidBrowserOpeners';
+import { FAILED_TO_OPEN } from './failedToOpen';
 
-const FAILED_TO_OPEN = 'Failed to open URL';
+export { openAndroidIntentUrl, openUrlInAndroidDefaultBrowser };
 
 /** Opens a web page in the in-app browser, or with the system's opener when there is none. */
 export async function openUrlInInAppBrowser(url: string): Promise<void> {
@@ -12,16 +13,17 @@ export async function openUrlInInAppBrowser(url: string): Promise<void> {
   else await Linking.openURL(url);
 }
 
-/** Android only: there is no default-browser module to ask here. */
-export async function openUrlInAndroidDefaultBrowser(_url: string): Promise<void> {
-  throw new Error(FAILED_TO_OPEN);
-}
-
-/** Android only: intent links mean nothing here. */
-export function openAndroidIntentUrl(_url: string): void {}
-
-/** Opens the address in the in-app browser; fails with "Failed to open URL" when there is none. */
+/**
+ * Opens the address in some browser: the device's default one (Android), else the in-app one;
+ * fails with "Failed to open URL" when neither can be used.
+ */
 export async function openUrlInBrowser(url: string): Promise<void> {
+  try {
+    await openUrlInAndroidDefaultBrowser(url);
+    return;
+  } catch {
+    // The in-app browser is the next attempt.
+  }
   if (!(await inAppBrowser.isAvailable())) throw new Error(FAILED_TO_OPEN);
   await inAppBrowser.open(url);
 }

@@ -1,18 +1,10 @@
-import { Linking } from 'react-native';
-
-import { inAppBrowser } from '@/platform/inAppBrowser';
 import { getIntentResolverModule } from '@/platform/nativeModules/intentResolverModule';
 
-const FAILED_TO_OPEN = 'Failed to open URL';
+import { FAILED_TO_OPEN } from './failedToOpen';
 
 const BROWSABLE_CATEGORY = 'category=android.intent.category.BROWSABLE';
 const INTENT_START = '#Intent;';
 const INTENT_END = ';end';
-
-export async function openUrlInInAppBrowser(url: string): Promise<void> {
-  if (await inAppBrowser.isAvailable()) await inAppBrowser.open(url);
-  else await Linking.openURL(url);
-}
 
 /** Asks the device's default browser to open the address. */
 export async function openUrlInAndroidDefaultBrowser(url: string): Promise<void> {
@@ -53,16 +45,4 @@ export function openAndroidIntentUrl(url: string): void {
   } catch {
     // Nothing is answered, so there is nothing to report back either.
   }
-}
-
-/** Opens the address in the default browser, else in the in-app browser, else fails. */
-export async function openUrlInBrowser(url: string): Promise<void> {
-  try {
-    await openUrlInAndroidDefaultBrowser(url);
-    return;
-  } catch {
-    // The in-app browser is the next attempt.
-  }
-  if (!(await inAppBrowser.isAvailable())) throw new Error(FAILED_TO_OPEN);
-  await inAppBrowser.open(url);
 }

@@ -8,9 +8,12 @@ import {
 import {
   openAndroidIntentUrl,
   openUrlInAndroidDefaultBrowser,
-  openUrlInBrowser,
   toBrowsableIntentUrl,
-} from './urlOpeners.android';
+} from './androidBrowserOpeners.android';
+import { openUrlInBrowser } from './urlOpeners';
+
+// Jest resolves the iOS files; the openers take the Android module calls as an Android build does.
+jest.mock('./androidBrowserOpeners', () => jest.requireActual('./androidBrowserOpeners.android'));
 
 const URL = 'https://www.kelvana.com/help';
 const BROWSABLE = 'category=android.intent.category.BROWSABLE';
