@@ -13,6 +13,7 @@ import {
 } from '@/core/api/endpoints';
 import { BFF_ENDPOINTS, NOX_ENDPOINTS } from '@/core/config/labelConfig';
 import { provideGraphQLClient, type GraphQLClient } from '@/core/graphql/client';
+import { CACHE_SAVE_DELAY_MS, setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import {
   clearSettingsReducer,
   setApiEndpoints,
@@ -23,7 +24,6 @@ import { persistor, store } from '@/core/store/store';
 import { clearUserReducer, setUserEmail } from '@/core/store/user/userActions';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
 import {
   CLEAR_SETTINGS_BUTTON,
   CLEAR_SETTINGS_MESSAGE,
@@ -33,11 +33,10 @@ import {
 } from './DevApiEndpointSelector';
 import { ENDPOINT_PRESETS, presetForValue, ServicesEnvironment } from './endpointPresets';
 
-const backend = setupLocalBackend();
+const { backend, graphQLRequestCount } = setupGraphQLBackend();
 
 // The saved GraphQL cache's key in device storage.
 const SAVED_CACHE_KEY = 'apollo-cache-persist';
-const SAVE_DELAY_MS = 1100;
 
 const PRODUCT = gql`
   query DevSettingsTestProduct {
@@ -73,12 +72,7 @@ afterEach(() => {
   setNoxUrlPrefix('api/');
 });
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS)));
-
 const restarts = () => recordedCalls('codePush').filter((call) => call.method === 'restartApp');
-const graphQLRequests = async () =>
-  ((await backend.state()).requests as { path: string }[]).filter((r) => r.path === '/api/graphql')
-    .length;
 
 function storeBffOverride(bffEndpoint: string) {
   store.dispatch(setApiEndpoints({ bffEndpoint, noxEndpoint: undefined }));
@@ -176,7 +170,7 @@ describe('DevApiEndpointSelector', () => {
       await client.query({ query: PRODUCT, fetchPolicy: 'network-only' });
       const watched = client.watchQuery({ query: PRODUCT, fetchPolicy: 'cache-first' });
       const subscription = watched.subscribe({ next: () => undefined, error: () => undefined });
-      await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS));
+      await new Promise((resolve) => setTimeout(resolve, CACHE_SAVE_DELAY_MS));
       expect(await AsyncStorage.getItem(SAVED_CACHE_KEY)).toContain('playnova');
       return subscription;
     }
@@ -221,7 +215,7 @@ describe('DevApiEndpointSelector', () => {
     it('without clearing: keeps the user and the settings, empties the cache and its copy', async () => {
       arrangeUserData();
       const subscription = await fillCache();
-      const requestsBefore = await graphQLRequests();
+      const requestsBefore = await graphQLRequestCount();
 
       await chooseLocalhost(KEEP_SETTINGS_BUTTON);
       await waitFor(() => expect(restarts()).toHaveLength(1));
@@ -234,7 +228,7 @@ describe('DevApiEndpointSelector', () => {
       expect(client.cache.extract()).toEqual({});
       expect(await AsyncStorage.getItem(SAVED_CACHE_KEY)).toBeNull();
       // The query on screen was not sent again, to either back end.
-      expect(await graphQLRequests()).toBe(requestsBefore);
+      expect(await graphQLRequestCount()).toBe(requestsBefore);
     });
 
     it('restarts only once the stored endpoints are written to the device', async () => {

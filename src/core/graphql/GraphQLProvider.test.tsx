@@ -9,8 +9,7 @@ import type * as ReactNativeModule from 'react-native';
 import { emitAuthEvent } from '@/account/authEvents';
 import { getToken } from '@/account/identityTokens';
 
-import { issueTokensFor } from '../../../server/src/identity/tokens';
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { idToken, setupGraphQLBackend, SIGNED_IN_EMAIL } from './testing/graphQLTestRig';
 import type * as ClientModule from './client';
 import { provideGraphQLClient } from './client';
 import type * as GraphQLProviderModule from './GraphQLProvider';
@@ -18,19 +17,7 @@ import { GraphQLProvider } from './GraphQLProvider';
 
 jest.mock('@/account/identityTokens', () => ({ getToken: jest.fn() }));
 
-const backend = setupLocalBackend();
-
-const SIGNED_IN_EMAIL = 'jamie.rivera@example.com';
-/** An id token of the seeded account, signed as the local identity service signs them. */
-const idToken = (expiresInSeconds: number) =>
-  issueTokensFor(SIGNED_IN_EMAIL, { expiresInSeconds }).idToken;
-
-// The cache is saved a second after its last write; let that happen before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
-const graphQLRequestCount = async () =>
-  ((await backend.state()).requests as { path: string }[]).filter((r) => r.path === '/api/graphql')
-    .length;
+const { graphQLRequestCount } = setupGraphQLBackend();
 
 const PRODUCT = gql`
   query ProviderTestProduct {

@@ -3,26 +3,13 @@ import { gql, type DocumentNode, type OperationVariables } from '@apollo/client'
 import { getToken } from '@/account/identityTokens';
 import * as deviceContacts from '@/product/contacts/deviceContacts';
 
-import { issueTokensFor } from '../../../server/src/identity/tokens';
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { idToken, setupGraphQLBackend } from './testing/graphQLTestRig';
 import { provideGraphQLClient, type GraphQLClient } from './client';
 import { RESOLVERS } from './resolvers';
 
 jest.mock('@/account/identityTokens', () => ({ getToken: jest.fn() }));
 
-const backend = setupLocalBackend();
-
-const SIGNED_IN_EMAIL = 'jamie.rivera@example.com';
-/** An id token of the seeded account, signed as the local identity service signs them. */
-const idToken = (expiresInSeconds: number) =>
-  issueTokensFor(SIGNED_IN_EMAIL, { expiresInSeconds }).idToken;
-
-// The cache is saved a second after its last write; let that happen before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-
-const graphQLRequestCount = async () =>
-  ((await backend.state()).requests as { path: string }[]).filter((r) => r.path === '/api/graphql')
-    .length;
+const { graphQLRequestCount } = setupGraphQLBackend();
 
 let client: GraphQLClient;
 

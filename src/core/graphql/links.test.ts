@@ -7,21 +7,12 @@ import { getUserAgent } from '@/core/config/appVersion';
 import { setCurrentLocale } from '@/core/locale/currentLocale';
 import { setUniqueId } from '@/platform/deviceUniqueId';
 
-import { issueTokensFor } from '../../../server/src/identity/tokens';
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { idToken, setupGraphQLBackend } from './testing/graphQLTestRig';
 import { provideGraphQLClient, type GraphQLClient } from './client';
 
 jest.mock('@/account/identityTokens', () => ({ getToken: jest.fn() }));
 
-const backend = setupLocalBackend();
-
-const SIGNED_IN_EMAIL = 'jamie.rivera@example.com';
-/** An id token of the seeded account, signed as the local identity service signs them. */
-const idToken = (expiresInSeconds: number) =>
-  issueTokensFor(SIGNED_IN_EMAIL, { expiresInSeconds }).idToken;
-
-// The cache is saved a second after its last write; let that happen before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+const { backend } = setupGraphQLBackend();
 
 interface Recorded {
   path: string;

@@ -12,13 +12,9 @@ import {
 import { whenRehydrated } from '@/core/store/store';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 import { emitIncomingLink } from '@/platform/incomingLinks';
+import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 
-import { setupLocalBackend } from '../../../../server/testing/localBackend';
-
-const backend = setupLocalBackend();
-
-// The cache is saved a second after its last write; let that happen before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+const { backend } = setupGraphQLBackend();
 
 const currentRoute = () => {
   const route = rootNavigationRef.getCurrentRoute();

@@ -1,9 +1,8 @@
+import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { fetchChannel } from '@/core/locale/channel';
 import { clearSettingsReducer } from '@/core/store/settings/settingsActions';
 import { store, whenRehydrated } from '@/core/store/store';
 import { recordedCalls, resetPorts, type PortName } from '@/platform/callRecorder';
-
-import { setupLocalBackend } from '../../../../../server/testing/localBackend';
 
 import { handleLinkingUrl, type LinkNavigate } from '../handleLinkingUrl';
 
@@ -43,9 +42,7 @@ export const deepLinkEvent = (page_type: string, url: string) => ({ page_type, u
 
 /** The shared set-up of a link test file: the local back end, the channel, clean ports. */
 export function setupLinkTests() {
-  const backend = setupLocalBackend();
-  // The cache is saved a second after its last write; let that happen before the file ends.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  const { backend } = setupGraphQLBackend();
   beforeAll(async () => {
     await whenRehydrated();
     await fetchChannel();
