@@ -142,5 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(BUILD_NUMBER),
     backendUrl,
     deployment,
+    // The in-memory vendor stand-ins print each call they record.
+    debugStandIns: process.env.DEBUG_STANDINS === '1',
   },
 });

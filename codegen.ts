@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import type { CodegenPlugin } from '@graphql-codegen/plugin-helpers';
 import { isAbstractType } from 'graphql';
@@ -23,6 +25,13 @@ const LOCAL_PLUGINS: Record<string, CodegenPlugin> = {
         });
       const body = entries.join('\n');
       return `export const POSSIBLE_TYPES: Record<string, string[]> = {\n${body}\n};\n`;
+    },
+  },
+  // The client-only schema as the client takes it at run time (`typeDefs`).
+  'local-client-type-defs': {
+    plugin: () => {
+      const sdl = JSON.stringify(readFileSync(CLIENT_SCHEMA, 'utf8'));
+      return `import { gql } from '@apollo/client';\n\nexport const TYPE_DEFS = gql(${sdl});\n`;
     },
   },
 };
@@ -52,6 +61,7 @@ const config: CodegenConfig = {
       },
     },
     [`${GENERATED}/possibleTypes.ts`]: { plugins: ['local-possible-types'] },
+    [`${GENERATED}/typeDefs.ts`]: { plugins: ['local-client-type-defs'] },
   },
 };
 

@@ -7,7 +7,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // The app config (label, environment, deployment settings) is inlined into transformed modules,
-// so the transform cache is keyed by it: one cache per application identifier, and a new cache
+// and babel.config.js folds the developer-tools constant from the environment it gives, so the
+// transform cache is keyed by it: one cache per application identifier, and a new cache
 // version whenever app.config.ts or one of the settings it reads changes.
 const appConfigSource = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const settingNames = [
@@ -24,5 +25,14 @@ const appId = process.env.APP_ID || 'com.kelvana.app.dev';
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', appId) }),
 ];
+
+// A module runs when first used rather than when its importer loads, which spreads start-up work.
+// The bundler's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) is left off: its web build of this app
+// cuts the bundle by a fifth but fails its first fetch at start-up.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { e2eTests, expectEqual } from './harness';
+import { e2eTests, expectEqual, expectNoA11yViolations } from './harness';
 
 const SCREENSHOT = join(__dirname, '..', '.e2e-artifacts', 'screenshots', 'assets-gallery.png');
 
@@ -52,5 +52,6 @@ export default e2eTests({
     await loaded('gallery-flag-', FLAGS);
 
     await page.screenshot({ path: SCREENSHOT });
+    await expectNoA11yViolations(page, 'the asset gallery');
   },
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTests, expectEqual } from './harness';
+import { e2eTests, expectEqual, expectNoA11yViolations } from './harness';
 
 async function openGallery(page: Page, appUrl: string) {
   await page.goto(`${appUrl}?gallery=components`);
@@ -12,8 +12,10 @@ export default e2eTests(
     name: 'a sheet opens, closes from inside and from its owner, and reports each close',
     async run({ page, appUrl }) {
       await openGallery(page, appUrl);
+      await expectNoA11yViolations(page, 'the components gallery');
       await page.getByTestId('gallery-open-sheet').click();
       await page.getByTestId('gallery-sheet-content').waitFor({ timeout: 5_000 });
+      await expectNoA11yViolations(page, 'an open sheet');
       expectEqual(
         await page.getByTestId('gallery-sheet-heading').innerText(),
         'A sheet',
@@ -47,6 +49,7 @@ export default e2eTests(
         'text2',
       );
       await page.getByTestId('toast-icon-SmallRoundedCheckmark').waitFor();
+      await expectNoA11yViolations(page, 'a shown toast');
     },
   },
   {

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTests, expectEqual, savedState, seedStorage, waitForTabs } from './harness';
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  savedState,
+  seedStorage,
+  waitForTabs,
+} from './harness';
 
 const SAVED_CACHE_KEY = 'apollo-cache-persist';
 
@@ -50,6 +57,8 @@ async function openDeveloperSettings(page: Page, appUrl: string) {
   await page.getByTestId('profile').click();
   await page.getByTestId('profile-developer-settings').click();
   await page.getByTestId('bff-endpoint').click();
+  await page.getByTestId('bff-endpoint-option-acceptance').waitFor();
+  await expectNoA11yViolations(page, 'the open endpoint selector');
 }
 
 export default e2eTests(
@@ -71,14 +80,20 @@ export default e2eTests(
       const { settings, user } = await savedSlicesWith(page, backend.url);
       expectEqual(user.email, undefined, 'e-mail address');
       expectEqual(settings.country === 'MX', false, 'country kept');
+      // The selector shows this one after the restart, though the others share its address.
+      expectEqual(settings.endpointPreset, 'acceptance', 'chosen preset');
     },
   },
   {
     name: 'an endpoint switch that keeps the settings restarts on the chosen local back end',
     async run({ page, appUrl }) {
       await openDeveloperSettings(page, appUrl);
-      // The browser's confirm dialogue asks; its cancel keeps the settings.
-      page.once('dialog', (dialog) => void dialog.dismiss());
+      // The browser asks for each answer in turn: not "clear", but "keep".
+      const asked: string[] = [];
+      page.on('dialog', (dialog) => {
+        asked.push(dialog.message().split('\n').at(-1) ?? '');
+        void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+      });
       await Promise.all([
         page.waitForEvent('framenavigated'),
         page.getByTestId('bff-endpoint-option-localhost').click(),
@@ -86,10 +101,56 @@ export default e2eTests(
       // Nothing answers there: start-up keeps retrying and offers the selector again.
       await page.getByTestId('startup-error').waitFor({ timeout: 15_000 });
       expectEqual(await page.getByTestId('bff-endpoint-text').innerText(), 'Localhost', 'shown');
+      await expectNoA11yViolations(page, 'the start-up error');
+      expectEqual(
+        asked,
+        ['🧹 Yes, clear my settings?', '🙅 No, keep my settings?'],
+        'questions asked',
+      );
       const { settings, user } = await savedSlicesWith(page, 'http://localhost:3000');
       expectEqual(user.email, 'sam@example.com', 'e-mail address');
       expectEqual(settings.country, 'MX', 'country');
       expectEqual(settings.noxEndpoint, 'http://localhost:3001/graphql', 'GraphQL endpoint');
+    },
+  },
+  {
+    name: 'cancelling the question about the settings switches nothing',
+    async run({ page, appUrl }) {
+      await openDeveloperSettings(page, appUrl);
+      let asked = 0;
+      page.on('dialog', (dialog) => {
+        asked++;
+        void dialog.dismiss();
+      });
+      let navigated = false;
+      page.on('framenavigated', () => (navigated = true));
+      await page.getByTestId('bff-endpoint-option-localhost').click();
+      await page.waitForTimeout(1000);
+      expectEqual(asked, 2, 'questions asked');
+      expectEqual(navigated, false, 'restarted');
+      expectEqual(await page.getByTestId('bff-endpoint-text').innerText(), 'Production', 'shown');
+      const root = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '{}',
+      ) as Record<string, string>;
+      const settings = JSON.parse(root.SettingsReducer ?? '{}') as Record<string, unknown>;
+      expectEqual(settings.bffEndpoint, undefined, 'stored BFF override');
+    },
+  },
+  {
+    name: 'a flag that no server layer names is still switched after a reload',
+    async run({ page, appUrl, backend }) {
+      // Only the scenario's remote values: no remote flag overrides the developer's choice.
+      await backend.scenario({ remoteConfigSeeded: false });
+      await openDeveloperSettings(page, appUrl);
+      await page.keyboard.press('Escape');
+      expectEqual(await page.getByTestId('mobile-top-up').count(), 0, 'top-up tab before');
+      await page.getByTestId('mobile-top-up-tab-feature-flag-switch').click();
+      await Promise.all([
+        page.waitForEvent('framenavigated'),
+        page.getByText('Reload App', { exact: true }).click(),
+      ]);
+      await waitForTabs(page);
+      expectEqual(await page.getByTestId('mobile-top-up').count(), 1, 'top-up tab after');
     },
   },
 );

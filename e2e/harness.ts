@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, RunOptions } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SAVED_STATE_KEY, savedState } from '../scripts/savedState';
@@ -73,4 +76,57 @@ export async function savedStartupSettings(page: Page): Promise<string> {
     );
   });
   return (await handle.jsonValue()) as string;
+}
+
+let axeSource: string | undefined;
+
+const AXE_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: {
+    // The brand palette fixes its own foreground and fill pairs (primary labels, grey captions),
+    // which the design owns; contrast is reviewed there, not per screen.
+    'color-contrast': { enabled: false },
+  },
+};
+
+/** Runs axe-core on what the page shows now; fails on serious or critical violations. */
+export async function expectNoA11yViolations(page: Page, screenName: string): Promise<void> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  // Checks the settled screen: a fading modal window is briefly no dialog yet, or no longer one.
+  await page.evaluate(() => {
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined));
+    return Promise.race([Promise.all(ending), new Promise((done) => setTimeout(done, 2000))]);
+  });
+  // A modal window that is neither the top one nor gone yet (closing under another) has no role.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  const found = await page.evaluate(async (options) => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: RunOptions): Promise<AxeResults> };
+    };
+    const { violations } = await axe.run(document, options);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => {
+        // Test ids name the element far better than the generated class selectors.
+        const nodes = v.nodes.slice(0, 5).map((node) => {
+          const element = document.querySelector(String(node.target[0]));
+          const owner = (
+            element?.closest('[data-testid]') ?? element?.querySelector('[data-testid]')
+          )?.getAttribute('data-testid');
+          return `      ${owner ?? node.target.join(' ')}: ${node.html.slice(0, 140)}`;
+        });
+        return `    ${v.id} (${v.impact}, ${v.nodes.length}x): ${v.help}\n${nodes.join('\n')}`;
+      });
+  }, AXE_OPTIONS);
+  if (found.length) {
+    throw new Error(`accessibility violations on ${screenName}:\n${found.join('\n')}`);
+  }
 }

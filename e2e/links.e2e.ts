@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTests, expectEqual, returningUser, seedStorage, waitForTabs } from './harness';
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  returningUser,
+  seedStorage,
+  waitForTabs,
+} from './harness';
 
 /** The address that opens the web app with an app link, as a phone would hand it over. */
 const withLink = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
@@ -23,6 +30,7 @@ export default e2eTests(
       await seedStorage(page, returningUser());
       await page.goto(withLink(appUrl, 'kelvana://thank-you/123%3Aabc?paymentStatus=pending'));
       await expectScreen(page, 'Thank You', { orderId: '123:abc', paymentStatus: 'pending' });
+      await expectNoA11yViolations(page, 'the thank-you screen');
       expectEqual(page.url(), `${appUrl}/`, 'address after the link was taken');
 
       await page.reload();
@@ -44,7 +52,9 @@ export default e2eTests(
       await seedStorage(page, returningUser());
       await page.goto(`${appUrl}/en/us/playnova`);
       await page.getByTestId('loading-modal').waitFor({ timeout: 15_000 });
+      await expectNoA11yViolations(page, 'the loading layer');
       await expectScreen(page, 'Variant Select', { country: 'US', slug: 'playnova' });
+      await expectNoA11yViolations(page, 'the variant screen');
       await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     },
   },
@@ -54,6 +64,7 @@ export default e2eTests(
       await seedStorage(page, returningUser());
       await page.goto(`${appUrl}/en/us/reset-password?id=u1&token=t1`);
       await expectScreen(page, 'Account Update Password', { id: 'u1', token: 't1' });
+      await expectNoA11yViolations(page, 'the password update screen');
     },
   },
   {
@@ -62,6 +73,7 @@ export default e2eTests(
       await page.goto(withLink(appUrl, 'kelvana://order/1/h1?previous=1'));
       await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
       await expectScreen(page, 'Reorder', { orderId: '1:h1' });
+      await expectNoA11yViolations(page, 'the reorder sheet');
       await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'attached' });
     },
   },

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTests, expectEqual, returningUser, seedStorage, waitForTabs } from './harness';
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  returningUser,
+  seedStorage,
+  waitForTabs,
+} from './harness';
 
 const placeholderName = (page: Page) =>
   page.getByTestId('route-placeholder-name').last().innerText();
@@ -10,8 +17,11 @@ export default e2eTests(
     name: 'a first run passes onboarding, asks for consent above the tabs, and remembers both',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await page.getByTestId('onboarding-done').waitFor({ timeout: 15_000 });
+      await expectNoA11yViolations(page, 'onboarding');
+      await page.getByTestId('onboarding-done').click();
       await page.getByTestId('analytics-consent-sheet').waitFor();
+      await expectNoA11yViolations(page, 'the consent sheet');
       await page.getByTestId('accept-analytics-consent').click();
       await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'detached' });
       await waitForTabs(page);
@@ -31,9 +41,13 @@ export default e2eTests(
       await waitForTabs(page);
       await page.getByTestId('orders').click();
       expectEqual(await placeholderName(page), 'Order History', 'orders tab');
+      await expectNoA11yViolations(page, 'the orders tab');
       await page.getByTestId('profile').click();
+      await page.getByTestId('profile-developer-settings').waitFor();
+      await expectNoA11yViolations(page, 'the profile tab');
       await page.getByTestId('profile-developer-settings').click();
       await page.getByTestId('bff-endpoint').waitFor();
+      await expectNoA11yViolations(page, 'the developer settings');
     },
   },
 );

@@ -65,6 +65,7 @@ async function main() {
       const dir = await exportWebApp(appId, backend.url);
       const server = await startStaticServer(dir);
       statics.push(server);
+      backend.allowOrigin(server.url);
       appUrls.set(appId, server.url);
       console.log(`built ${appId} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
@@ -91,7 +92,10 @@ async function main() {
         });
         if (escaped.length) throw new Error(`requests left 127.0.0.1: ${escaped.join(', ')}`);
         passed++;
-        console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+        // Passing tests stay quiet so failures and the summary stand out; E2E_VERBOSE=1 lists them.
+        if (process.env.E2E_VERBOSE === '1') {
+          console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+        }
       } catch (error) {
         failed++;
         const shot = join(ARTIFACTS, 'screenshots', `${test.name.replace(/[^\w-]+/g, '_')}.png`);

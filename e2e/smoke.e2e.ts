@@ -1,4 +1,10 @@
-import { e2eTests, expectEqual, savedStartupSettings, waitForTabs } from './harness';
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  savedStartupSettings,
+  waitForTabs,
+} from './harness';
 
 export default e2eTests(
   {
@@ -7,6 +13,7 @@ export default e2eTests(
       await page.goto(appUrl);
       await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
       await waitForTabs(page);
+      await expectNoA11yViolations(page, 'the home tab');
       expectEqual(await page.getByTestId('home').innerText(), 'Explore', 'home tab');
       expectEqual(await savedStartupSettings(page), 'en_US · US · US · USD', 'start-up settings');
     },

@@ -1,4 +1,11 @@
-import { e2eTests, expectEqual, savedStartupSettings, savedState, seedStorage } from './harness';
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  savedStartupSettings,
+  savedState,
+  seedStorage,
+} from './harness';
 
 const bffConfigRequests = async (state: Record<string, unknown>) =>
   (state.requests as { method: string; path: string }[]).filter(
@@ -13,6 +20,7 @@ export default e2eTests(
       await page.goto(appUrl);
       await page.getByTestId('outdated-version-text').waitFor({ timeout: 15_000 });
       await page.getByText('Update now').waitFor();
+      await expectNoA11yViolations(page, 'the outdated version view');
       expectEqual(await page.getByTestId('spinner').count(), 0, 'spinners');
       expectEqual(await page.getByTestId('startup-error').count(), 0, 'error texts');
       const before = await bffConfigRequests(await backend.state());
@@ -33,6 +41,7 @@ export default e2eTests(
       );
       await page.getByTestId('spinner').waitFor();
       await page.getByTestId('dev-api-endpoint-selector').waitFor();
+      await expectNoA11yViolations(page, 'the splash with its error');
       await page.waitForTimeout(4500);
       if ((await bffConfigRequests(await backend.state())) < 2) throw new Error('no retry seen');
 

@@ -14,4 +14,10 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       AbortSignal: globalThis.AbortSignal,
     };
   }
+
+  // jest/setup.ts keeps each test's console output and fails a test on an unexpected error line.
+  async handleTestEvent(event, state) {
+    await super.handleTestEvent?.(event, state);
+    await this.global.__onTestEvent__?.(event);
+  }
 };

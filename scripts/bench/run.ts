@@ -1,30 +1,31 @@
 // Start-up benchmark: builds the web app and a one-screen app of the same stack, serves both next
 // to the local back end, and times their cold start in headless Chromium. Not a test: it prints
 // figures and fails only when a build or a load fails.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+//
+// Nothing of the measurement runs in a DevTools session of the page: a probe placed first in the
+// page's head times the first drawn tab and posts it with the page's resource timing to a local
+// endpoint (see pipeBrowser.ts for why).
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
 import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
-import {
-  exportWeb,
-  launchChromium,
-  ROOT,
-  startBackendOnPreferredPort,
-  stopChildren,
-  watchEscapedRequests,
-} from '../browserRig';
+import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../browserRig';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
-import { formatSummary, summarise, type Summary } from './stats';
+import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
+import { probeScript, SEED_PAGE, startReportServer, withProbe, type ReportServer } from './probe';
+import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
+import { formatSummary, summarise } from './stats';
 
 const ONE_SCREEN_ROOT = join(__dirname, 'one-screen');
-const APP_ID = process.env.APP_ID || 'com.kelvana.app.dev';
+// What users run: the production build, which leaves the developer tools out.
+const APP_ID = process.env.APP_ID || 'com.kelvana.app.prod';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOAD_TIMEOUT_MS = 60_000;
+const SAVED_CACHE_CHARS = 1_000_000;
+const VIEWPORT = { width: 390, height: 844 };
 
 /** The tab bar's buttons: whichever is drawn first marks the app as started. */
 const APP_READY_SELECTOR = [
@@ -34,83 +35,99 @@ const APP_READY_SELECTOR = [
 ].join(', ');
 const ONE_SCREEN_READY_SELECTOR = '[data-testid="one-screen"]';
 
-/** The script the exported index.html loads: the single-output build's main bundle. */
-async function mainBundle(outDir: string): Promise<{ raw: number; gzip: number }> {
-  const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No bundle script in ${outDir}/index.html`);
-  const bytes = await readFile(join(outDir, src));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+interface Sizes {
+  raw: number;
+  gzip: number;
 }
 
-/**
- * Runs in the page before its own scripts: checks on every frame whether an element of the
- * selector has a size, and keeps the time since navigation start of the first such frame.
- */
-const firstDrawnProbe = (selector: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-  };
-  const check = () => {
-    if (Array.from(document.querySelectorAll(selector)).some(drawn)) {
-      window.__benchFirstDrawnMs = performance.now();
-    } else {
-      requestAnimationFrame(check);
+const sizeCache = new Map<string, Sizes>();
+async function sizesOf(files: readonly string[]): Promise<Sizes> {
+  const total = { raw: 0, gzip: 0 };
+  for (const file of files) {
+    let sizes = sizeCache.get(file);
+    if (!sizes) {
+      const bytes = await readFile(file);
+      sizes = { raw: bytes.length, gzip: gzipSync(bytes).length };
+      sizeCache.set(file, sizes);
     }
-  };
-  requestAnimationFrame(check);
-})();`;
+    total.raw += sizes.raw;
+    total.gzip += sizes.gzip;
+  }
+  return total;
+}
+
+/** Every script of an export, loaded at start or later. */
+async function allScripts(outDir: string): Promise<string[]> {
+  const entries = await readdir(join(outDir, '_expo'), { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
 
 interface Target {
   name: string;
-  url: string;
-  selector: string;
-  /** Saved state put in place before the page's scripts run. */
-  storage?: Record<string, string>;
+  /** Which export it loads. */
+  app: 'app' | 'one_screen';
+  /** Saved state put in place before the page loads. */
+  storage: Record<string, string>;
 }
 
-/** One load in a fresh browser context: milliseconds from navigation start to first drawn. */
-async function coldStart(browser: Browser, target: Target, artifacts: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const escaped = watchEscapedRequests(context);
+interface Load {
+  ms: number;
+  startupScripts: Sizes & { count: number };
+}
+
+interface Served {
+  dir: string;
+  server: RunningStatic;
+}
+
+/** Readies an export for measured loads: the probe in its page, the seeding page beside it. */
+async function prepare(dir: string, selector: string, reports: ReportServer, targets: Target[]) {
+  const index = join(dir, 'index.html');
+  await writeFile(
+    index,
+    withProbe(await readFile(index, 'utf8'), probeScript(selector, reports.url)),
+  );
+  await mkdir(join(dir, '__bench'), { recursive: true });
+  await writeFile(join(dir, '__bench', 'seed.html'), SEED_PAGE);
+  for (const target of targets) {
+    await writeFile(join(dir, '__bench', `${target.name}.json`), JSON.stringify(target.storage));
+  }
+}
+
+/** One load in a fresh browser context, from navigation start to the first drawn frame. */
+async function coldStart(
+  browser: PipeBrowser,
+  reports: ReportServer,
+  target: Target,
+  served: Served,
+  artifacts: string,
+): Promise<Load> {
+  const report = reports.next(LOAD_TIMEOUT_MS);
+  const page = await browser.open(
+    `${served.server.url}/__bench/seed.html#${target.name}`,
+    VIEWPORT.width,
+    VIEWPORT.height,
+  );
   try {
-    if (target.storage) {
-      await context.addInitScript({
-        content: Object.entries(target.storage)
-          .map(
-            ([key, value]) =>
-              `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-          )
-          .join('\n'),
-      });
-    }
-    await context.addInitScript({ content: firstDrawnProbe(target.selector) });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    try {
-      await page.goto(target.url);
-      // A text, not a function: the script runner's helpers would not exist in the page.
-      const handle = await page.waitForFunction('window.__benchFirstDrawnMs', undefined, {
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      const ms = (await handle.jsonValue()) as number;
-      if (escaped.length) throw new Error(`requests left 127.0.0.1: ${escaped.join(', ')}`);
-      for (const message of new Set(pageErrors))
-        console.log(`# ${target.name} page error: ${message}`);
-      return ms;
-    } catch (error) {
+    const { firstDrawnMs, scripts, resources, errors } = await report.catch(async (error) => {
       const shot = join(artifacts, `${target.name}-failed.png`);
-      await page.screenshot({ path: shot }).catch(() => undefined);
-      const errors = pageErrors.length ? `\npage errors: ${pageErrors.join(' | ')}` : '';
-      throw new Error(
-        `${target.name}: ${error instanceof Error ? error.message : String(error)}${errors}\nscreenshot: ${shot}`,
-      );
-    }
+      await page.screenshot(shot).catch(() => undefined);
+      throw new Error(`${target.name}: ${(error as Error).message}\nscreenshot: ${shot}`);
+    });
+    const escaped = resources.filter(
+      (url) => !/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url),
+    );
+    const origin = served.server.url;
+    if (escaped.length) throw new Error(`requests left 127.0.0.1: ${escaped.join(', ')}`);
+    for (const message of new Set(errors)) console.log(`# ${target.name} page error: ${message}`);
+    const files = scripts
+      .filter((url) => url.startsWith(origin))
+      .map((url) => join(served.dir, new URL(url).pathname));
+    return { ms: firstDrawnMs, startupScripts: { ...(await sizesOf(files)), count: files.length } };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -118,8 +135,9 @@ async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 5) throw new Error('BENCH_RUNS must be a whole number ≥ 5');
   const artifacts = await mkdtemp(join(tmpdir(), 'bench-'));
   const backend = await startBackendOnPreferredPort('BENCH_BACKEND_PORT', 4620);
+  const reports = await startReportServer();
   const statics: RunningStatic[] = [];
-  let browser: Browser | undefined;
+  let browser: PipeBrowser | undefined;
   let succeeded = false;
   try {
     const appDir = join(artifacts, 'app');
@@ -133,51 +151,78 @@ async function main() {
       `# built ${APP_ID} and the one-screen app in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
 
-    const bundle = await mainBundle(appDir);
-    const oneScreenBundle = await mainBundle(oneScreenDir);
-    console.log(`bundle.raw_bytes ${bundle.raw}`);
-    console.log(`bundle.gzip_bytes ${bundle.gzip}`);
-    console.log(`one_screen.bundle.raw_bytes ${oneScreenBundle.raw}`);
-    console.log(`one_screen.bundle.gzip_bytes ${oneScreenBundle.gzip}`);
-
-    const appServer = await startStaticServer(appDir);
-    const oneScreenServer = await startStaticServer(oneScreenDir);
-    statics.push(appServer, oneScreenServer);
+    const onboarded = { [SAVED_STATE_KEY]: onboardedSavedState() };
     const targets: Target[] = [
+      { name: 'app', app: 'app', storage: onboarded },
       {
-        name: 'app',
-        url: appServer.url,
-        selector: APP_READY_SELECTOR,
-        storage: { [SAVED_STATE_KEY]: onboardedSavedState() },
+        name: 'app_1mb_cache',
+        app: 'app',
+        storage: { ...onboarded, [SAVED_CACHE_KEY]: savedGraphQLCache(SAVED_CACHE_CHARS) },
       },
-      { name: 'one_screen', url: oneScreenServer.url, selector: ONE_SCREEN_READY_SELECTOR },
+      { name: 'one_screen', app: 'one_screen', storage: {} },
     ];
+    await prepare(appDir, APP_READY_SELECTOR, reports, targets);
+    await prepare(oneScreenDir, ONE_SCREEN_READY_SELECTOR, reports, targets);
+    const served = {
+      app: { dir: appDir, server: await startStaticServer(appDir) },
+      one_screen: { dir: oneScreenDir, server: await startStaticServer(oneScreenDir) },
+    };
+    statics.push(served.app.server, served.one_screen.server);
 
-    browser = await launchChromium();
+    for (const [prefix, dir] of [
+      ['', appDir],
+      ['one_screen.', oneScreenDir],
+    ] as const) {
+      const total = await sizesOf(await allScripts(dir));
+      console.log(`${prefix}bundle.total_raw_bytes ${total.raw}`);
+      console.log(`${prefix}bundle.total_gzip_bytes ${total.gzip}`);
+    }
+
+    browser = await launchPipeBrowser();
 
     // One unmeasured load each first, so that the browser's own first-launch work counts for
-    // neither; then the two alternate, so that drift of the machine hits both alike.
-    const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+    // none; then they alternate, so that drift of the machine hits all alike.
+    const loads = new Map<string, Load[]>(targets.map((t) => [t.name, []]));
     for (let round = -1; round < RUNS; round++) {
       for (const target of targets) {
         await adminRequest(backend.url, '/__admin/reset', {});
-        const ms = await coldStart(browser, target, artifacts);
-        if (round >= 0) times.get(target.name)!.push(ms);
+        const load = await coldStart(browser, reports, target, served[target.app], artifacts);
+        if (round >= 0) loads.get(target.name)!.push(load);
       }
     }
 
-    const summaries = new Map<string, Summary>(
-      [...times].map(([name, values]) => [name, summarise(values)]),
+    // Which scripts a start needs does not change between runs; a difference is worth a look.
+    for (const [name, prefix] of [
+      ['app', ''],
+      ['one_screen', 'one_screen.'],
+    ] as const) {
+      const runs = loads.get(name)!.map((load) => load.startupScripts);
+      const [first] = runs;
+      if (runs.some((sizes) => sizes.raw !== first!.raw)) {
+        const raws = runs.map((sizes) => sizes.raw).join(' ');
+        console.log(`# ${name}: scripts loaded before the first draw differ between runs: ${raws}`);
+      }
+      console.log(`${prefix}startup_scripts.count ${first!.count}`);
+      console.log(`${prefix}startup_scripts.raw_bytes ${first!.raw}`);
+      console.log(`${prefix}startup_scripts.gzip_bytes ${first!.gzip}`);
+    }
+
+    const medians = new Map<string, number>();
+    for (const [name, runs] of loads) {
+      const summary = summarise(runs.map((load) => load.ms));
+      medians.set(name, summary.median);
+      console.log(`${name}.cold_start_ms ${formatSummary(summary)}`);
+    }
+    const oneScreen = medians.get('one_screen')!;
+    console.log(`ratio.cold_start_median ${(medians.get('app')! / oneScreen).toFixed(2)}`);
+    console.log(
+      `ratio.cold_start_1mb_cache_median ${(medians.get('app_1mb_cache')! / oneScreen).toFixed(2)}`,
     );
-    const app = summaries.get('app')!;
-    const oneScreen = summaries.get('one_screen')!;
-    console.log(`app.cold_start_ms ${formatSummary(app)}`);
-    console.log(`one_screen.cold_start_ms ${formatSummary(oneScreen)}`);
-    console.log(`ratio.cold_start_median ${(app.median / oneScreen.median).toFixed(2)}`);
     succeeded = true;
   } finally {
     await browser?.close().catch(() => undefined);
     await Promise.all(statics.map((s) => s.close()));
+    await reports.close();
     await backend.close();
     stopChildren();
     // A failed run keeps its builds and screenshots for a look.

@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AccessPolicy, type AccessSettings } from './accessPolicy';
 import { playFault } from './faults';
 import { HttpError, Router, createContext, sendError } from './http';
 import { MODULES } from './modules';
+import { redactHeaders } from './redactHeaders';
 import { BackendState } from './state';
 
 export interface BackendContext {
@@ -20,10 +22,15 @@ export interface RunningBackend {
   url: string;
   port: number;
   state: BackendState;
+  /**
+   * Lets pages of an origin call the back end, for web servers started after it; the first one
+   * ends the default of any page on this machine.
+   */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
-export interface BackendOptions {
+export interface BackendOptions extends AccessSettings {
   port?: number;
   host?: string;
 }
@@ -31,13 +38,14 @@ export interface BackendOptions {
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const state = new BackendState();
+  const access = new AccessPolicy(options);
   const router = new Router();
   let url = '';
   const ctx: BackendContext = { router, state, baseUrl: () => url };
   for (const register of MODULES) register(ctx);
 
   const server = createServer((req, res) => {
-    handle(router, state, req, res).catch((error: unknown) => {
+    handle(router, state, access, req, res).catch((error: unknown) => {
       console.error('[backend] unhandled', error);
       if (!res.headersSent) sendError(res, 500, 'Internal server error', 'INTERNAL');
       else res.destroy();
@@ -54,16 +62,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await listen(server, options.port ?? 0, host);
   const { port } = server.address() as AddressInfo;
   url = `http://${host}:${port}`;
-  return { url, port, state, close: () => close(server) };
+  return {
+    url,
+    port,
+    state,
+    allowOrigin: (origin) => access.allowOrigin(origin),
+    close: () => close(server),
+  };
 }
 
 async function handle(
   router: Router,
   state: BackendState,
+  access: AccessPolicy,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
-  allowCrossOrigin(req, res);
+  allowCrossOrigin(access, req, res);
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {
     res.writeHead(204).end();
@@ -78,11 +93,17 @@ async function handle(
     return;
   }
 
-  if (!url.pathname.startsWith('/__admin/')) {
+  if (url.pathname.startsWith('/__admin/')) {
+    const refusal = access.refuseAdmin(req);
+    if (refusal) {
+      sendError(res, 403, refusal, 'FORBIDDEN');
+      return;
+    }
+  } else {
     state.record({
       method,
       path: url.pathname,
-      headers: flattenHeaders(req),
+      headers: redactHeaders(req.headers),
       at: new Date().toISOString(),
     });
     const fault = state.faultFor(method, url.pathname);
@@ -106,23 +127,18 @@ async function handle(
   }
 }
 
-// The web build runs on another port than the back end.
-function allowCrossOrigin(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+// The web build runs on another port than the back end; pages of other sites get no CORS
+// headers, so their browser keeps the answers from them.
+function allowCrossOrigin(access: AccessPolicy, req: IncomingMessage, res: ServerResponse) {
   res.setHeader('vary', 'origin');
+  const { origin } = req.headers;
+  if (origin === undefined || !access.allowsOrigin(origin)) return;
+  res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
   const requested = req.headers['access-control-request-headers'];
   res.setHeader('access-control-allow-headers', requested ?? 'content-type,authorization');
   res.setHeader('access-control-allow-credentials', 'true');
   res.setHeader('access-control-max-age', '600');
-}
-
-function flattenHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(req.headers)) {
-    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

@@ -31,6 +31,7 @@ export interface Scenario {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** As sent, but credentials (authorization, cookies) are kept only as fingerprints. */
   headers: Record<string, string>;
   at: string;
 }

@@ -5,6 +5,7 @@ import { getUserAgent } from '@/core/config/appVersion';
 import { IDENTITY_POOLS } from '@/core/config/labelConfig';
 
 import { issueTokensFor } from '../../server/src/identity/tokens';
+import { redactSecret } from '../../server/src/redactHeaders';
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import { AccountApiClient } from './AccountApiClient';
 import { requireAccountClient, setAccountClient } from './accountClient';
@@ -104,6 +105,7 @@ describe('AccountApiClient', () => {
       const request = jest.fn(async () => undefined);
       const client = new AccountApiClient({ request } as unknown as HttpClient);
       const signal = new AbortController().signal;
+      // The stand-in request answers nothing, which the checked operations refuse.
       await operationOf(
         client,
         group,
@@ -111,7 +113,7 @@ describe('AccountApiClient', () => {
       )(...ARGUMENTS[input], {
         headers: { 'x-caller': '1' },
         signal,
-      });
+      }).catch(() => undefined);
       const withBody = input === 'body' || input === 'id+body';
       expect(request).toHaveBeenCalledWith({
         path,
@@ -149,7 +151,7 @@ describe('the account client over HTTP', () => {
 
     await expect(client.user.me()).resolves.toMatchObject({ email: JAMIE, given_name: 'Jamie' });
     expect((await lastRequest()).headers).toMatchObject({
-      authorization: `Bearer ${idToken}`,
+      authorization: redactSecret(`Bearer ${idToken}`),
       'user-agent': getUserAgent(),
       accept: 'application/json',
     });
@@ -211,6 +213,25 @@ describe('the account client over HTTP', () => {
         expect.objectContaining({ statusCode: 501 }),
       ]);
     }
+  });
+
+  it.each([
+    ['an empty body', '', 'Unusable response from /v1/me'],
+    ['an empty object', '{}', 'Unusable response from /v1/me'],
+    ['a record without an e-mail', '{"id":"a-1","given_name":"Jamie"}', 'Unusable response'],
+    ['a list', '[]', 'Unusable response'],
+  ])('fails the account load on %s instead of giving an empty record', async (_c, raw, message) => {
+    await backend.scenario({ account: { meBody: raw } });
+    authStorage.setItem('id_token', issueTokensFor(JAMIE, { baseUrl: backend.url }).idToken);
+    await expect(requireAccountClient().user.me()).rejects.toThrow(message);
+  });
+
+  it('takes a record whose unset fields are null as without them', async () => {
+    await backend.scenario({
+      account: { meBody: JSON.stringify({ id: 'a-1', email: JAMIE, city: null, extra: 1 }) },
+    });
+    authStorage.setItem('id_token', issueTokensFor(JAMIE, { baseUrl: backend.url }).idToken);
+    await expect(requireAccountClient().user.me()).resolves.toEqual({ id: 'a-1', email: JAMIE });
   });
 
   it('fails every request where the environment has no account service', async () => {

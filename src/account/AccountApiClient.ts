@@ -4,7 +4,16 @@ import {
   type HttpClient,
   type RequestParams,
 } from '@/core/api/HttpClient';
+import { readAnswer } from '@/core/api/bffAnswers';
 import type { AccountUser } from '@/core/store/user/types';
+import type { z } from 'zod';
+
+import {
+  accountUserAnswer,
+  confirmSignUpAnswer,
+  notificationsAnswer,
+  resetPasswordAnswer,
+} from './accountAnswers';
 
 /** An unread account notification: a translation key and its placeholder values. */
 export interface AccountNotification {
@@ -80,6 +89,20 @@ export class AccountApiClient {
     });
   }
 
+  /** A JSON operation whose answer the app relies on: checked, and an error when unusable. */
+  private checked<T>(
+    schema: z.ZodType<T>,
+    method: string,
+    path: string,
+    secure: boolean,
+    input: { body?: unknown },
+    params: RequestParams,
+  ): Promise<T> {
+    return this.json<unknown>(method, path, secure, input, params).then((body) =>
+      readAnswer(schema, body, path),
+    );
+  }
+
   private noAnswer(method: string, path: string, secure: boolean, params: RequestParams) {
     return this.http.request<void>({ path, method, secure, ...params });
   }
@@ -88,16 +111,17 @@ export class AccountApiClient {
 
   auth = {
     confirmSignUp: (body: ConfirmSignUpBody, params: RequestParams = {}) =>
-      this.json<ConfirmSignUpAnswer>('PATCH', '/v1/confirm-sign-up', false, { body }, params),
+      this.checked(confirmSignUpAnswer, 'PATCH', '/v1/confirm-sign-up', false, { body }, params),
     changeEmail: (body: ServiceRecord, params: RequestParams = {}) =>
       this.json<unknown>('PATCH', '/v1/change-email', false, { body }, params),
     delete: (params: RequestParams = {}) => this.noAnswer('DELETE', '/v1/me', true, params),
     resetPassword: (body: ResetPasswordBody, params: RequestParams = {}) =>
-      this.json<ResetPasswordAnswer>('PATCH', '/v1/reset-password', false, { body }, params),
+      this.checked(resetPasswordAnswer, 'PATCH', '/v1/reset-password', false, { body }, params),
   };
 
   user = {
-    me: (params: RequestParams = {}) => this.json<AccountUser>('GET', '/v1/me', true, {}, params),
+    me: (params: RequestParams = {}) =>
+      this.checked(accountUserAnswer, 'GET', '/v1/me', true, {}, params),
     update: (body: AccountUserUpdate, params: RequestParams = {}) =>
       this.json<AccountUser>('PATCH', '/v1/me', true, { body }, params),
     connectReferredByCode: (body: ServiceRecord, params: RequestParams = {}) =>
@@ -143,7 +167,7 @@ export class AccountApiClient {
 
   notification = {
     listUnread: (params: RequestParams = {}) =>
-      this.json<AccountNotification[]>('GET', '/v1/me/notifications', true, {}, params),
+      this.checked(notificationsAnswer, 'GET', '/v1/me/notifications', true, {}, params),
     markNotificationRead: (id: string, params: RequestParams = {}) =>
       this.json<unknown>('PATCH', `/v1/me/notifications/${segment(id)}/read`, true, {}, params),
   };

@@ -13,11 +13,40 @@ import type * as SettingsActionsModule from '@/core/store/settings/settingsActio
 import type * as AmplifyAuth from 'aws-amplify/auth';
 
 import { issueTokensFor } from '../../server/src/identity/tokens';
-import { lastMailTo } from '../../server/src/identity/testing/helpers';
+import { cognito, lastMailTo } from '../../server/src/identity/testing/helpers';
+import { redactSecret } from '../../server/src/redactHeaders';
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import { secureEntries } from './testing/fakeSecureStore';
 
 jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
+
+/**
+ * The phone's authentication session, as a browser that takes the hosted page's choice of
+ * provider (or is closed by the user) and answers the redirect it ends on.
+ */
+const authSession = {
+  opened: [] as { url: string; redirects: string[]; ephemeral?: boolean }[],
+  closeWithoutSigningIn: false,
+};
+jest.mock('@aws-amplify/rtn-web-browser', () => ({
+  module: {
+    async openAuthSessionAsync(url: string, redirects: string[], ephemeral?: boolean) {
+      authSession.opened.push({ url, redirects, ephemeral });
+      if (authSession.closeWithoutSigningIn) return null;
+      const page = await fetch(url);
+      if (page.status !== 200) throw new Error(`The hosted page answered ${page.status}`);
+      const form = new URLSearchParams(new URL(url).searchParams);
+      form.set('provider', 'Google');
+      const chosen = await fetch(url.split('?')[0]!, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form,
+        redirect: 'manual',
+      });
+      return chosen.headers.get('location');
+    },
+  },
+}));
 
 const backend = setupLocalBackend();
 
@@ -185,6 +214,8 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   secureEntries().clear();
+  authSession.opened = [];
+  authSession.closeWithoutSigningIn = false;
   // The library warns about the local user-pool endpoint at each configuration.
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -222,7 +253,7 @@ describe('signing up and in', () => {
     await expect(confirm(code === '000000' ? '111111' : '000000')).resolves.toEqual({
       status: 'failed',
     });
-    await expect(confirm(code)).resolves.toEqual({ status: 'confirmed' });
+    await expect(confirm(code)).resolves.toEqual({ status: 'confirmed_and_signed_in' });
     await signIn(app, email);
     expect(app.store.getState().UserReducer.account).toMatchObject({ email, id });
   });
@@ -336,7 +367,7 @@ describe('the session', () => {
 
     const held = app.tokens.default.getItem('id_token')!;
     expect((await orders()).data.orders.length).toBeGreaterThan(0);
-    expect(await authorizations()).toEqual([`Bearer ${held}`]);
+    expect(await authorizations()).toEqual([redactSecret(`Bearer ${held}`)]);
 
     // A token the service refuses while it still looks valid on the device.
     const refused = `${held.slice(0, held.lastIndexOf('.'))}.forged`;
@@ -345,9 +376,9 @@ describe('the session', () => {
     const sent = await authorizations();
     expect(sent).toHaveLength(3);
     const [, first, retry] = sent;
-    expect(first).toBe(`Bearer ${refused}`);
-    expect(retry).toBe(`Bearer ${app.tokens.default.getItem('id_token')}`);
-    expect(retry).not.toBe(`Bearer ${held}`);
+    expect(first).toBe(redactSecret(`Bearer ${refused}`));
+    expect(retry).toBe(redactSecret(`Bearer ${app.tokens.default.getItem('id_token')}`));
+    expect(retry).not.toBe(redactSecret(`Bearer ${held}`));
   });
 
   it('signs out when the account service answers 401, and keeps everything on other failures', async () => {
@@ -375,6 +406,60 @@ describe('the session', () => {
         props: { testID: 'toast-signed-out' },
       },
     ]);
+  });
+
+  it.each([
+    [
+      'the refresh token expired',
+      { idTokenSeconds: 60, refreshTokenSeconds: 120 },
+      async () => moveClock(180_000),
+    ],
+    [
+      'the session was revoked on the service',
+      { idTokenSeconds: 60 },
+      async (app: AppProcess) => {
+        const AccessToken = app.tokens.default.getItem('access_token');
+        expect((await cognito(backend.url, 'GlobalSignOut', { AccessToken })).status).toBe(200);
+        moveClock(120_000);
+      },
+    ],
+  ])('signs out in full when a session check finds %s', async (_case, identity, endSession) => {
+    await backend.scenario({ identity });
+    const app = startApp();
+    await startSession(app);
+    const events: string[] = [];
+    app.events.onAuthEvent((event) => events.push(event));
+    await signIn(app, ALEX);
+    app.store.dispatch(app.userActions.setUserEmail(ALEX));
+    const stopTimer = jest.spyOn(app.timer, 'stopSessionTimer');
+    await endSession(app);
+
+    // The timer's tick: the library drops the tokens and announces no sign-out of its own.
+    await expect(app.identity.currentSession()).rejects.toThrow();
+    await until(() => byTestId(app, 'toast-signed-out').length > 0, 'the sign-out');
+    const { UserReducer } = app.store.getState();
+    expect([UserReducer.account, UserReducer.email]).toEqual([undefined, undefined]);
+    expect(app.tokens.default.containsAuthItems()).toBe(false);
+    expect(stopTimer).toHaveBeenCalled();
+    // The GraphQL cache's listener hears it on the app's channel.
+    expect(events).toContain('signOut');
+    await until(() => callsOf(app, 'ravelin', 'trackLogOut').length > 0, 'the sign-out report');
+
+    // A load that meets the same ended session joins it: one notice only.
+    await expect(app.session.refreshUser()).resolves.toBeUndefined();
+    await realTick();
+    expect(byTestId(app, 'toast-signed-out')).toHaveLength(1);
+  });
+
+  it('keeps the account when the service answers the account load with an empty record', async () => {
+    const app = startApp();
+    await startSession(app);
+    await signIn(app, ALEX);
+    await backend.scenario({ account: { meBody: '{}' } });
+    await expect(app.session.refreshUser()).resolves.toBeUndefined();
+    expect(app.store.getState().UserReducer.account?.email).toBe(ALEX);
+    expect(byTestId(app, 'toast-signed-out')).toEqual([]);
+    expect(consoleLog).toHaveBeenCalledWith('ACCOUNT: refreshUser failed', expect.any(String));
   });
 
   it('renews the session 30 minutes after the last load, and not after a sign-out', async () => {
@@ -492,8 +577,42 @@ describe('unread notifications', () => {
   });
 });
 
+describe('hosted sign-in', () => {
+  it('opens the hosted page of the local service in the authentication session and signs in', async () => {
+    const openURL = jest.spyOn(require('react-native').Linking, 'openURL');
+    openURL.mockResolvedValue(true);
+    const app = startApp();
+    await startSession(app);
+    await app.identity.signInWithHostedPage('Google');
+    await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
+
+    const [opened] = authSession.opened;
+    expect(opened?.url).toMatch(new RegExp(`^${backend.url}/v1/oauth2/authorize\\?`));
+    expect(opened).toMatchObject({ redirects: ['kelvana://oauth/sign-in'], ephemeral: false });
+    expect(app.store.getState().UserReducer.account?.email).toEqual(expect.any(String));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^kelvana:\/\/oauth\/sign-in\?code=/),
+    );
+    await until(() => callsOf(app, 'ravelin', 'trackLogin').length > 0, 'the sign-in report');
+    expect(callsOf(app, 'firebaseAnalytics', 'logEvent').map((call) => call.args)).toContainEqual([
+      'sign_in',
+      { page_type: 'sign_in', method: 'google' },
+    ]);
+  });
+
+  it('changes nothing when the user closes the page', async () => {
+    authSession.closeWithoutSigningIn = true;
+    const app = startApp();
+    await startSession(app);
+    await expect(app.identity.signInWithHostedPage('Google')).rejects.toThrow();
+    expect(app.store.getState().UserReducer.account).toBeUndefined();
+    expect(app.tokens.default.containsAuthItems()).toBe(false);
+    expect(app.toasts).toEqual([]);
+  });
+});
+
 describe('signing out', () => {
-  it('clears the tokens and the account at the user’s request, keeping the guest orders', async () => {
+  it('clears the tokens, the account and the user’s details at their request, keeping the guest orders', async () => {
     const app = startApp();
     await startSession(app);
     const events: string[] = [];
@@ -502,17 +621,24 @@ describe('signing out', () => {
     const guestOrder = { orderId: '100001', hash: 'guest', created_at: '2025-01-01T00:00:00Z' };
     app.store.dispatch(app.userActions.addOrder(guestOrder));
     app.store.dispatch(app.settingsActions.setFeedbackRecorded(true));
+    // What the checkout kept while the user was signed in.
+    app.store.dispatch(app.userActions.setUserEmail(ALEX));
+    app.store.dispatch(app.userActions.addBillingDetails({ firstName: 'Alex', city: 'Utrecht' }));
+    app.store.dispatch(app.userActions.dismissQuestionnaire('survey-1'));
 
     await app.session.signOut();
 
     const { UserReducer, SettingsReducer } = app.store.getState();
     expect(UserReducer.account).toBeUndefined();
     expect(UserReducer.orders).toEqual({ '100001': guestOrder });
+    expect([UserReducer.email, UserReducer.billingDetails]).toEqual([undefined, {}]);
+    expect(UserReducer.dismissedQuestionnaires).toEqual([]);
+    expect(UserReducer.showOnboarding).toBe(false);
     expect(SettingsReducer.feedbackRecorded).toBe(false);
     expect(app.tokens.default.containsAuthItems()).toBe(false);
     await expect(app.tokens.getToken()).resolves.toBeUndefined();
     await until(() => secureEntries().size === 0, 'the device copy cleared');
-    expect(byTestId(app, 'toast-signed-out')).toEqual([]);
+    expect(byTestId(app, 'toast-signed-out')).toHaveLength(1);
     // The app's own channel (the GraphQL cache listens there) carried the identity client's events.
     expect(events.filter((event) => event !== 'storageSynced')).toEqual(['signIn', 'signOut']);
     await until(() => callsOf(app, 'ravelin', 'trackLogOut').length > 0, 'the sign-out report');

@@ -2,11 +2,12 @@ import Toast from 'react-native-toast-message';
 
 import { signIn as reportSignIn, signOut as reportSignOut } from '@/analytics';
 import { sendRegisterEvent } from '@/analytics/marketing';
+import Datadog from '@/analytics/monitoring';
 import LabelConfig, { IDENTITY_POOLS } from '@/core/config/labelConfig';
 import { translate } from '@/core/locale';
 import { store } from '@/core/store/store';
 import type { AccountUser } from '@/core/store/user/types';
-import { clearAccount } from '@/core/store/user/userActions';
+import { clearAccount, clearUserReducer } from '@/core/store/user/userActions';
 import {
   configureIdentity,
   listenIdentityAuthEvents,
@@ -19,13 +20,15 @@ import { getAccountEnvironment } from './accountClient';
 import authStorage, { AUTH_TYPES, identityStorageAdapter } from './authStorage';
 import { accountName, refreshUser } from './refreshUser';
 import { stopSessionTimer } from './sessionTimer';
-import { isSignOutRequestedByUser } from './signOut';
+import { urlOpener } from './urlOpener';
+import { endExpiredSession } from './signOut';
 
 export { accountClient, setAccountClient } from './accountClient';
 export { fetchAndDisplayUnreadNotifications } from './accountNotifications';
 export { refreshUser } from './refreshUser';
 export { SESSION_REFRESH_INTERVAL } from './sessionTimer';
 export { signOut } from './signOut';
+export { urlOpener } from './urlOpener';
 
 /** The hosted sign-in pages return to the main label's scheme under every label. */
 export const SIGN_IN_REDIRECT = 'kelvana://oauth/sign-in';
@@ -37,10 +40,13 @@ export interface SessionNavigationRef {
   isReady?(): boolean;
 }
 
-function hostedPagesDomain(baseUrl: string | undefined): string | undefined {
+/** The hosted pages under the account service's host; http only for a development back end. */
+function hostedPagesOf(baseUrl: string | undefined) {
   if (!baseUrl) return undefined;
   try {
-    return `${new URL(baseUrl).host}/v1`;
+    const url = new URL(baseUrl);
+    const scheme: 'http' | 'https' = url.protocol === 'http:' ? 'http' : 'https';
+    return { domain: `${url.host}/v1`, scheme };
   } catch {
     return undefined;
   }
@@ -61,10 +67,15 @@ export function afterSignIn(account: AccountUser): void {
   if (navigation && (navigation.isReady?.() ?? true)) navigation.navigate('Tabs');
 }
 
-/** After the tokens and the account are cleared; the device's guest orders and settings stay. */
+/**
+ * After the tokens and the account are cleared: the user slice starts afresh with onboarding done,
+ * so a shared device prefills nothing of this user for the next person. The guest orders stay:
+ * they are the only way back to orders bought without an account.
+ */
 export function afterSignOut(): void {
-  // The user who asked to sign out needs no notice that the session ended.
-  if (isSignOutRequestedByUser()) return;
+  const { orders } = store.getState().UserReducer;
+  store.dispatch(clearUserReducer({ showOnboarding: false, orders }));
+  // Every sign-out gets the notice, whether the user asked for it or the session ended.
   Toast.show({
     type: 'warning',
     text1: translate('authentication.sign_out.session_expired_notification'),
@@ -100,6 +111,10 @@ function onAuthEvent(event: IdentityAuthEvent): void {
     case 'configured':
       if (authStorage.containsAuthItems()) void refreshUser('configured');
       break;
+    case 'sessionEnded':
+      // The library dropped the tokens without a sign-out event: sign out for the rest.
+      endExpiredSession().catch((error: unknown) => Datadog.captureException(error));
+      break;
   }
 }
 
@@ -130,7 +145,7 @@ class AccountSession {
     this.authListener = listenIdentityAuthEvents(onAuthEvent);
     this.customListener = listenIdentityCustomEvents(onCustomEvent);
 
-    const domain = hostedPagesDomain(
+    const pages = hostedPagesOf(
       environment ? LabelConfig.account_service_urls[environment] : undefined,
     );
     configureIdentity(
@@ -138,8 +153,13 @@ class AccountSession {
         userPoolId: this.userPoolId,
         userPoolClientId: this.userPoolWebClientId,
         userPoolEndpoint: pool?.userPoolEndpoint || undefined,
-        hostedPages: domain
-          ? { domain, redirectSignIn: SIGN_IN_REDIRECT, redirectSignOut: SIGN_OUT_REDIRECT }
+        hostedPages: pages
+          ? {
+              ...pages,
+              redirectSignIn: SIGN_IN_REDIRECT,
+              redirectSignOut: SIGN_OUT_REDIRECT,
+              urlOpener,
+            }
           : undefined,
       },
       identityStorageAdapter,

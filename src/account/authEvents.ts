@@ -18,7 +18,10 @@ const isAuthEvent = (event: string): event is AuthEvent => AUTH_EVENTS.includes(
  * custom channel. The result removes the listener.
  */
 export function onAuthEvent(listener: AuthEventListener): () => void {
-  const stopAuth = listenIdentityAuthEvents(({ event }) => listener(event));
+  const stopAuth = listenIdentityAuthEvents(({ event }) => {
+    // An ended session is announced as the sign-out that follows it.
+    if (isAuthEvent(event)) listener(event);
+  });
   const stopCustom = listenIdentityCustomEvents((event) => {
     if (isAuthEvent(event)) listener(event);
   });

@@ -2,34 +2,24 @@ import { store } from '@/core/store/store';
 import { setFeedbackRecorded } from '@/core/store/settings/settingsActions';
 import { NOT_AUTHENTICATED, signOutIdentity } from '@/platform/identity';
 
-// Set while a sign-out that the user asked for runs, so that its sign-out event is not told as
-// an expired session.
-let requestedByUser = false;
-
-async function signOutWith(byUser: boolean): Promise<void> {
-  requestedByUser = byUser;
-  try {
-    // The sign-out event, and with it the clearing, comes before this completes.
-    await signOutIdentity();
-  } finally {
-    requestedByUser = false;
-  }
+/** Signs the user out (sign-out button, account deletion, an ended session). */
+export async function signOut(): Promise<void> {
+  // The sign-out event, and with it the clearing, comes before this completes.
+  await signOutIdentity();
   store.dispatch(setFeedbackRecorded(false));
 }
 
-/** Signs the user out at their request (sign-out button, account deletion). */
-export function signOut(): Promise<void> {
-  return signOutWith(true);
-}
+let ending: Promise<void> | undefined;
 
-/** Signs out because the session can no longer be used (expired, revoked, a reinstall). */
+/**
+ * Signs out because the session can no longer be used (expired, revoked, a reinstall). Callers
+ * that find the same ended session at once share one sign-out, and with it one notice.
+ */
 export function endExpiredSession(): Promise<void> {
-  return signOutWith(false);
-}
-
-/** Whether the sign-out now being announced is one the user asked for. */
-export function isSignOutRequestedByUser(): boolean {
-  return requestedByUser;
+  ending ??= signOut().finally(() => {
+    ending = undefined;
+  });
+  return ending;
 }
 
 const AUTHENTICATION_FAILURES = [NOT_AUTHENTICATED, 'Refresh Token has Expired'];

@@ -105,7 +105,7 @@ describe('handleEnablePushNotifications', () => {
   ])('turning push on, %s', async (_case, status, answer, sdk, setting, property, asked) => {
     setNotificationPermissionStatus(status);
     setNotificationPromptAnswer(answer);
-    await turnOn();
+    await expect(turnOn()).resolves.toBe(sdk.length ? 'applied' : 'unchanged');
     await settle();
     expect([pushSdk(), stored(), pushProperty()]).toEqual([sdk, setting, property]);
     expect(permissionCalls()).toEqual([
@@ -116,15 +116,16 @@ describe('handleEnablePushNotifications', () => {
   });
 
   it.each([
-    ['Cancel', 'general.cancel', []],
-    ['OK', 'general.ok', [['appSettings', 'openSettings']]],
+    ['Cancel', 'general.cancel', [], 'cancelled'],
+    ['OK', 'general.ok', [['appSettings', 'openSettings']], 'openedSettings'],
   ])(
     'with the permission blocked offers the settings; %s changes nothing in the app',
-    async (_button, text, opened) => {
+    async (_button, text, opened, outcome) => {
       setNotificationPermissionStatus(BLOCKED);
       let done = false;
-      const operation = turnOn().then(() => {
+      const operation = turnOn().then((result) => {
         done = true;
+        return result;
       });
       await settle();
       expect(alertSpy).toHaveBeenCalledWith(
@@ -135,7 +136,7 @@ describe('handleEnablePushNotifications', () => {
       );
       expect(done).toBe(false);
       pressAlertButton(text);
-      await operation;
+      await expect(operation).resolves.toBe(outcome);
       expect(recordedCalls('appSettings').map((c) => [c.port, c.method])).toEqual(opened);
       expect([pushSdk(), stored(), pushProperty()]).toEqual([[], false, []]);
     },
@@ -165,7 +166,7 @@ describe('handleEnablePushNotifications', () => {
       await settle();
       expect(androidAlert).toHaveBeenCalledTimes(1);
       pressAlertButton('general.cancel');
-      await operation;
+      await expect(operation).resolves.toBe('cancelled');
       expect(recorder.recordedCalls('selligent')).toEqual([]);
     });
   });

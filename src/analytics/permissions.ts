@@ -38,8 +38,21 @@ export async function requestContactsPermission(): Promise<StatusCode> {
   }
 }
 
+/** How a push switch ended; "cancelled" lets a caller stay where it is. */
+export const PushSwitchOutcome = {
+  /** A value was applied to the SDK, the store and analytics. */
+  Applied: 'applied',
+  /** Blocked: the user pressed OK and the app's system settings were opened. */
+  OpenedSettings: 'openedSettings',
+  /** Blocked: the user pressed Cancel. */
+  Cancelled: 'cancelled',
+  /** The permission ended in a status that changes nothing. */
+  Unchanged: 'unchanged',
+} as const;
+export type PushSwitchOutcome = (typeof PushSwitchOutcome)[keyof typeof PushSwitchOutcome];
+
 /** Settles once a button was pressed; OK first opens the app's system settings. */
-function showBlockedAlert(): Promise<void> {
+function showBlockedAlert(): Promise<PushSwitchOutcome> {
   return new Promise((resolve) => {
     showSystemAlert(
       translate('profile.permissionsDenied'),
@@ -50,10 +63,14 @@ function showBlockedAlert(): Promise<void> {
           onPress: () => {
             openAppSettings()
               .catch((error: unknown) => Datadog.captureException(error))
-              .finally(resolve);
+              .finally(() => resolve(PushSwitchOutcome.OpenedSettings));
           },
         },
-        { text: translate('general.cancel'), style: 'cancel', onPress: () => resolve() },
+        {
+          text: translate('general.cancel'),
+          style: 'cancel',
+          onPress: () => resolve(PushSwitchOutcome.Cancelled),
+        },
       ],
     );
   });
@@ -68,37 +85,33 @@ export interface EnablePushNotificationsOptions {
 /**
  * Turns push on or off behind the notification permission: the marketing SDK, the stored
  * setting and the analytics property follow. A blocked permission only offers the settings.
+ * Resolves with how it ended.
  */
 export async function handleEnablePushNotifications({
   storeAction,
   value,
-}: EnablePushNotificationsOptions): Promise<void> {
+}: EnablePushNotificationsOptions): Promise<PushSwitchOutcome> {
   const apply = (enabled: boolean, status: PushNotificationStatus) => {
     enablePushNotifications(enabled);
     store.dispatch(storeAction(enabled));
     void pushNotifications(status);
+    return PushSwitchOutcome.Applied;
   };
 
-  if (!value) {
-    apply(false, PushNotificationStatus.Disabled);
-    return;
-  }
+  if (!value) return apply(false, PushNotificationStatus.Disabled);
   const current = await notificationPermission.checkNotifications();
-  if (current === PermissionStatus.BLOCKED) {
-    await showBlockedAlert();
-    return;
-  }
+  if (current === PermissionStatus.BLOCKED) return showBlockedAlert();
   const result =
     current === PermissionStatus.DENIED
       ? await notificationPermission.requestNotifications(['alert', 'badge', 'sound'])
       : current;
 
-  if (result === PermissionStatus.GRANTED) {
-    apply(true, PushNotificationStatus.Enabled);
-  } else if (result === PermissionStatus.BLOCKED) {
-    if (showAlertWhenRequestBlocks) await showBlockedAlert();
-    else apply(false, PushNotificationStatus.Denied);
-  } else if (result === PermissionStatus.DENIED) {
-    apply(false, PushNotificationStatus.Denied);
+  if (result === PermissionStatus.GRANTED) return apply(true, PushNotificationStatus.Enabled);
+  if (result === PermissionStatus.BLOCKED) {
+    return showAlertWhenRequestBlocks
+      ? showBlockedAlert()
+      : apply(false, PushNotificationStatus.Denied);
   }
+  if (result === PermissionStatus.DENIED) return apply(false, PushNotificationStatus.Denied);
+  return PushSwitchOutcome.Unchanged;
 }

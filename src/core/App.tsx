@@ -7,11 +7,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { accountSession } from '@/account/accountSession';
 import { refreshUser } from '@/account/refreshUser';
 import Datadog from '@/analytics/monitoring';
-import { renderDevGallery } from '@/core/devSettings/DevGallery';
+import type * as DevGalleryModule from '@/core/devSettings/DevGallery';
 import { GraphQLProvider } from '@/core/graphql/GraphQLProvider';
 import { NavigationWrapper } from '@/core/navigation/NavigationWrapper';
 import { hideSplashScreen } from '@/core/startup/hideSplashScreen';
-import { ignoreFrameworkWarnings, setGlobalDefaults } from '@/core/startup/setGlobalDefaults';
+import { ignoreFrameworkWarnings } from '@/core/startup/ignoreFrameworkWarnings';
 import { SplashView } from '@/core/startup/SplashView';
 import { useStartupTask } from '@/core/startup/useStartupTask';
 import { persistor, store } from '@/core/store/store';
@@ -21,8 +21,13 @@ import { useAppFonts } from '@/design/theme/fonts';
 import { DatadogProvider } from '@/platform/DatadogProvider';
 import { KVNNotifications } from '@/platform/nativeModules/kvnNotifications';
 
+// Developer-only: a production bundle leaves the galleries out.
+const renderDevGallery: typeof DevGalleryModule.renderDevGallery = __DEV_TOOLS__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of production builds
+    (require('@/core/devSettings/DevGallery') as typeof DevGalleryModule).renderDevGallery
+  : () => null;
+
 ignoreFrameworkWarnings();
-setGlobalDefaults();
 
 /** Foreground rules: clear delivered notifications; refresh the user after a real return. */
 function useAppStateListener() {

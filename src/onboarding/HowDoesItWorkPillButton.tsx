@@ -1,15 +1,12 @@
 import { translate } from '@/core/locale';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { TextSmallPillButton } from '@/design/components/SmallPillButton';
 
 /** The header pill that replays the introduction. */
 export function HowDoesItWorkPillButton() {
-  const navigation = useAppNavigation();
+  const goTo = useGoTo();
   return (
-    <TextSmallPillButton
-      testID="how-does-it-work"
-      onPress={() => navigation.navigate('How Does It Work')}
-    >
+    <TextSmallPillButton testID="how-does-it-work" onPress={() => goTo('How Does It Work')}>
       {translate('home.howDoesItWork')}
     </TextSmallPillButton>
   );

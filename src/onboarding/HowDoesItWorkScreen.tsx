@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale';
 import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { Button } from '@/design/components/Button';
 import Theme from '@/design/theme';
 
 /** The introduction slides; the last one leads to the tabs. */
 export function HowDoesItWorkScreen() {
-  const navigation = useAppNavigation();
+  const goTo = useGoTo();
   return (
     <View style={styles.screen}>
       <RoutePlaceholder />
@@ -16,7 +16,7 @@ export function HowDoesItWorkScreen() {
         <Button
           testID="how-does-it-work-done"
           buttonText={translate('general.ok')}
-          onPress={() => navigation.navigate('Tabs')}
+          onPress={() => goTo('Tabs')}
         />
       </View>
     </View>

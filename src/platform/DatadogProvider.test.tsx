@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { Text } from '@/design/components/Text';
 
 import { resetPorts } from './callRecorder';
 import { setUpdateMetadata } from './codePush';

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 /**
  * Every in-memory port writes its calls here, so tests and the developer screen can see what the
  * app asked of the phone and the vendors. Tests can also make the next call of a method fail.
@@ -34,8 +36,9 @@ export interface RecordedCall {
 // A long session reports many screens and events; keep memory bounded.
 const MAX_RECORDED_CALLS = 1000;
 
-// Logs stay out of jest's output; a development build prints them.
-const LOG_CALLS = __DEV__ && process.env.NODE_ENV !== 'test';
+// One console line per call drowns the development server's terminal; a bundle made with
+// DEBUG_STANDINS=1 prints them.
+const LOG_CALLS = Constants.expoConfig?.extra?.debugStandIns === true;
 
 let calls: RecordedCall[] = [];
 const pendingFailures = new Map<string, Error[]>();

@@ -1,25 +1,28 @@
 import { onPortsReset, recordCall } from './callRecorder';
-import { randomId as newId } from './randomId';
+import { readPlatformDeviceId } from './platformDeviceId';
 
-// Made once per process: the app relies on the id staying the same only while it runs.
-let uniqueId = newId();
+// Read from the platform once per process; a test may stand in another id.
+let known: string | undefined;
+let override: string | undefined;
 
 onPortsReset(() => {
-  uniqueId = newId();
+  override = undefined;
 });
 
-/** The device's unique id, as the device-information service reports it. */
+/** The device's unique id, as the platform reports it. */
 export async function getUniqueId(): Promise<string> {
   recordCall('deviceUniqueId', 'getUniqueId');
-  return uniqueId;
+  return readUniqueId();
 }
 
 /** Sets the id the device reports (tests). */
 export function setUniqueId(id: string): void {
-  uniqueId = id;
+  override = id;
 }
 
-/** The same id without recording a call: what other in-memory SDKs know the device by. */
-export function currentUniqueId(): string {
-  return uniqueId;
+/** The id as getUniqueId gives it, without recording a call: what other SDKs know. */
+export async function readUniqueId(): Promise<string> {
+  if (override !== undefined) return override;
+  known ??= await readPlatformDeviceId();
+  return known;
 }

@@ -24,6 +24,6 @@ export function setUniqueId(id: string): void {
   uniqueId = id;
 }
 
-export function currentUniqueId(): string {
+export async function readUniqueId(): Promise<string> {
   return uniqueId;
 }

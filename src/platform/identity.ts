@@ -3,10 +3,11 @@ import {
   decodeJWT,
   fetchAuthSession,
   signIn as amplifySignIn,
+  signInWithRedirect,
   signOut as amplifySignOut,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
+import { ConsoleLogger, Hub } from 'aws-amplify/utils';
 
 /**
  * The app's port over the identity client (aws-amplify's user-pool auth): configuration, the
@@ -29,10 +30,21 @@ export interface IdentityConfiguration {
   hostedPages?: {
     /** Host (and path) of the hosted sign-in pages, without scheme. */
     domain: string;
+    /** "http" only for a back end on the development machine. */
+    scheme?: 'https' | 'http';
     redirectSignIn: string;
     redirectSignOut: string;
+    /** Opens a hosted page and answers how it ended. */
+    urlOpener: HostedPageOpener;
   };
 }
+
+/** How a hosted page ended: at the redirect (with its address), or closed by the user. */
+export type HostedPageResult = { type: 'success'; url: string } | { type: 'canceled' };
+export type HostedPageOpener = (url: string, redirectUrl: string) => Promise<HostedPageResult>;
+
+/** The providers of the hosted sign-in pages. */
+export type HostedProvider = 'Google' | 'Facebook' | 'Apple';
 
 /** The signed-in user as the sign-in event carries it. */
 export interface IdentityUser {
@@ -43,7 +55,9 @@ export interface IdentityUser {
 export type IdentityAuthEvent =
   | { event: 'signIn'; user: IdentityUser }
   | { event: 'signOut' }
-  | { event: 'configured' };
+  | { event: 'configured' }
+  /** A session check found the refresh token expired or revoked; the library dropped the tokens. */
+  | { event: 'sessionEnded' };
 
 export interface IdentitySession {
   idToken: string;
@@ -68,11 +82,33 @@ function withCode(error: unknown): unknown {
   return error;
 }
 
+let hosted: IdentityConfiguration['hostedPages'];
+let fetchRewritten = false;
+
+// The library addresses the hosted pages with https only; a development back end serves http.
+function toHostedScheme(url: string): string {
+  if (!hosted || hosted.scheme !== 'http') return url;
+  const secure = `https://${hosted.domain}/`;
+  return url.startsWith(secure) ? `http://${hosted.domain}/${url.slice(secure.length)}` : url;
+}
+
+// The library's token exchange after a hosted sign-in goes through the global fetch. Only
+// addresses of the configured development domain are rewritten.
+function rewriteHostedFetch(): void {
+  if (fetchRewritten) return;
+  fetchRewritten = true;
+  const original = globalThis.fetch;
+  globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
+    original(typeof input === 'string' ? toHostedScheme(input) : input, init)) as typeof fetch;
+}
+
 export function configureIdentity(
   configuration: IdentityConfiguration,
   storage: IdentityStorage,
 ): void {
   const { userPoolId, userPoolClientId, userPoolEndpoint, hostedPages } = configuration;
+  hosted = hostedPages;
+  if (hostedPages?.scheme === 'http') rewriteHostedFetch();
   if (!userPoolId || !userPoolClientId) {
     // No pool for this environment: every session request finds no session.
     Amplify.configure({});
@@ -101,7 +137,15 @@ export function configureIdentity(
   // The app's own token provider settings: with them the library keeps its default storage off.
   cognitoUserPoolsTokenProvider.setAuthConfig(auth);
   cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
-  Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
+  // The custom endpoint is the local identity service on purpose; the library warns about it on
+  // every configure, which would bury real warnings.
+  const logLevel = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
+  } finally {
+    ConsoleLogger.LOG_LEVEL = logLevel;
+  }
 }
 
 /** Signs in with e-mail and password; the outcome arrives as the sign-in event. */
@@ -116,6 +160,27 @@ export async function signInWithPassword(
       options: { authFlowType: PASSWORD_AUTH_FLOW },
     });
     return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
+  } catch (error) {
+    throw withCode(error);
+  }
+}
+
+/**
+ * Signs in through the hosted pages with a provider, in the configured page opener; the outcome
+ * arrives as the sign-in event. A page the user closed fails with the library's cancellation.
+ */
+export async function signInWithHostedPage(provider: HostedProvider): Promise<void> {
+  const opener = hosted?.urlOpener;
+  try {
+    await signInWithRedirect({
+      provider,
+      options: opener
+        ? {
+            authSessionOpener: (url: string, redirectUrl: string | string[]) =>
+              opener(toHostedScheme(url), [redirectUrl].flat()[0] ?? ''),
+          }
+        : undefined,
+    });
   } catch (error) {
     throw withCode(error);
   }
@@ -168,6 +233,22 @@ function deliver(event: IdentityAuthEvent): void {
   }
 }
 
+// The refusals of a token refresh after which the library deletes the tokens, without a sign-out
+// event of its own.
+const SESSION_OVER_ERRORS = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+];
+
+function isSessionOver(error: unknown): boolean {
+  const name = (error as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' && SESSION_OVER_ERRORS.some((over) => name.startsWith(over));
+}
+
 // One hub listener per channel, installed on first use, so that every app listener sees each
 // event mapped the same way.
 function installHubBridge(): void {
@@ -194,6 +275,9 @@ function installHubBridge(): void {
       }
       case 'signedOut':
         deliver({ event: 'signOut' });
+        break;
+      case 'tokenRefresh_failure':
+        if (isSessionOver(payload.data?.error)) deliver({ event: 'sessionEnded' });
         break;
     }
   });

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
+import { resetPorts } from './callRecorder';
 import { emitIncomingLink, incomingLinks } from './incomingLinks';
 
+beforeEach(() => resetPorts());
 afterEach(() => jest.clearAllMocks());
 
 describe('incoming links on phones', () => {
@@ -12,6 +14,13 @@ describe('incoming links on phones', () => {
   ])('the launch link %j is read as %j', async (initial, launch) => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(initial);
     await expect(incomingLinks.getLaunchLink()).resolves.toBe(launch);
+  });
+
+  it('hands the launch link out once per launch', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('kelvana://order/1/h');
+    await expect(incomingLinks.getLaunchLink()).resolves.toBe('kelvana://order/1/h');
+    await expect(incomingLinks.getLaunchLink()).resolves.toBeUndefined();
+    jest.mocked(Linking.getInitialURL).mockReset();
   });
 
   it("delivers the system's links and the app's own, until removed", () => {

@@ -16,6 +16,20 @@ describe('incoming links on the web', () => {
     ['http://127.0.0.1:8081/', undefined],
     ['http://127.0.0.1:8081/?utm_source=x', undefined],
     ['http://127.0.0.1:8081/?link=', undefined],
+    // Only the app's schemes and the label's own pages may start it: no open redirect.
+    ['http://127.0.0.1:8081/?link=https%3A%2F%2Fevil.example%2Fx', undefined],
+    ['http://127.0.0.1:8081/?link=https%3A%2F%2Fwww.kelvana.com.evil.example%2F', undefined],
+    ['http://127.0.0.1:8081/?link=javascript%3Aalert(1)', undefined],
+    ['http://127.0.0.1:8081/?link=%2F%2Fevil.example', undefined],
+    [
+      'http://127.0.0.1:8081/?link=https%3A%2F%2Fwww.kelvana.com%2Fen%2Fus',
+      'https://www.kelvana.com/en/us',
+    ],
+    [
+      'http://127.0.0.1:8081/?link=https%3A%2F%2Fkelvana.com%2Fen%2Fus',
+      'https://kelvana.com/en/us',
+    ],
+    ['http://127.0.0.1:8081/?link=quillora%3A%2F%2Forder%2F1%2Fh', 'quillora://order/1/h'],
   ])('a page opened at %s launches with %j', (href, launch) => {
     expect(launchLinkOf(at(href))).toBe(launch);
   });

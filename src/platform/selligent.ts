@@ -1,6 +1,6 @@
 import { fetchBackendJson } from './backendJson';
 import { onPortsReset, recordCall } from './callRecorder';
-import { currentUniqueId } from './deviceUniqueId';
+import { readUniqueId } from './deviceUniqueId';
 import { createEmitter, type Subscription } from './emitter';
 import { toSdkCreationDate } from './selligentCreationDate';
 
@@ -66,7 +66,7 @@ onPortsReset(() => {
 });
 
 async function askDeviceId(): Promise<string> {
-  const appInstanceId = encodeURIComponent(currentUniqueId());
+  const appInstanceId = encodeURIComponent(await readUniqueId());
   const body = await fetchBackendJson(`/marketing/v1/device-id?appInstanceId=${appInstanceId}`);
   const deviceId = (body as { deviceId?: unknown } | null)?.deviceId;
   if (typeof deviceId !== 'string') throw new Error('Marketing device id answer has no deviceId');

@@ -273,9 +273,12 @@ describe('account service', () => {
         body: { locale: 'en/gb', client_id: pool.clientId, ...body },
       });
 
-    it('confirms the sign-up, after which the user can sign in', async () => {
+    it('confirms the sign-up and signs in, after which the link finds the user confirmed', async () => {
       const link = await signUp();
-      expect(await confirm(link)).toEqual({ status: 200, body: { status: 'confirmed' } });
+      expect(await confirm(link)).toEqual({
+        status: 200,
+        body: { status: 'confirmed_and_signed_in' },
+      });
       expect(await confirm(link)).toEqual({ status: 200, body: { status: 'confirmed' } });
       const signedIn = await cognito(backend.url, 'InitiateAuth', {
         ClientId: pool.clientId,

@@ -61,6 +61,18 @@ const account: BackendModule = ({ router, state }) => {
   router.get(
     '/v1/me',
     secure((ctx, user) => {
+      // scenario.account.meBody: the raw text answered instead of the record (tests of bad answers).
+      const scenario = state.scenario.account;
+      const raw = isRecord(scenario) ? scenario.meBody : undefined;
+      if (typeof raw === 'string') {
+        ctx.res
+          .writeHead(200, {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(raw),
+          })
+          .end(raw);
+        return;
+      }
       sendJson(ctx.res, 200, accounts.accountOf(user.sub, user.email));
     }),
   );

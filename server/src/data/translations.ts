@@ -27,6 +27,8 @@ const en = {
     outdatedVersionButton: 'Update now',
     ok: 'OK',
     cancel: 'Cancel',
+    close: 'Close',
+    loading: 'Loading',
   },
   profile: {
     profile: 'Profile',
@@ -141,6 +143,8 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       outdatedVersionButton: 'Nu bijwerken',
       ok: 'OK',
       cancel: 'Annuleren',
+      close: 'Sluiten',
+      loading: 'Laden',
     },
     profile: {
       profile: 'Profiel',
@@ -252,6 +256,8 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       outdatedVersionButton: 'Jetzt aktualisieren',
       ok: 'OK',
       cancel: 'Abbrechen',
+      close: 'Schließen',
+      loading: 'Wird geladen',
     },
     profile: {
       profile: 'Profil',
@@ -362,6 +368,8 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       outdatedVersionButton: 'Mettre à jour',
       ok: 'OK',
       cancel: 'Annuler',
+      close: 'Fermer',
+      loading: 'Chargement',
     },
     profile: {
       profile: 'Profil',
@@ -472,6 +480,8 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       outdatedVersionButton: 'Actualizar ahora',
       ok: 'Aceptar',
       cancel: 'Cancelar',
+      close: 'Cerrar',
+      loading: 'Cargando',
     },
     profile: {
       profile: 'Perfil',
@@ -580,6 +590,8 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       outdatedVersionButton: 'حدّث الآن',
       ok: 'حسنًا',
       cancel: 'إلغاء',
+      close: 'إغلاق',
+      loading: 'جارٍ التحميل',
     },
     profile: {
       profile: 'الملف الشخصي',

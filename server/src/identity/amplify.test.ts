@@ -142,7 +142,7 @@ describe('identity service through aws-amplify', () => {
       name: 'UsernameExistsException',
       message: 'An account with the given email already exists.',
     });
-    expect(await failure(signUp({ username: 'x@example.com', password: 'lettersonly' }))).toEqual({
+    expect(await failure(signUp({ username: 'x@example.com', password: 'Letters0nly' }))).toEqual({
       name: 'InvalidPasswordException',
       message: 'Password did not conform with policy: Password must have symbol characters',
     });

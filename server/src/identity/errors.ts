@@ -39,6 +39,12 @@ export const notAuthorized = (message: string) =>
 
 export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 
+/** What a sign-in gets while too many wrong passwords in a row lock the user out. */
+export const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
+
+export const limitExceeded = () =>
+  new CognitoError('LimitExceededException', MESSAGES.LimitExceededException!);
+
 export const userNotFound = () =>
   new CognitoError('UserNotFoundException', 'Username/client id combination not found.');
 

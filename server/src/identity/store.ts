@@ -5,9 +5,11 @@ import { isRecord, type BackendState, type StatefulModule } from '../state';
 import {
   CognitoError,
   INCORRECT_CREDENTIALS,
+  PASSWORD_ATTEMPTS_EXCEEDED,
   codeMismatch,
   expiredCode,
   invalidParameter,
+  limitExceeded,
   notAuthorized,
   userNotFound,
 } from './errors';
@@ -44,6 +46,12 @@ export interface IdentityUser {
   provider?: SocialProvider;
   confirmation?: PendingCode;
   reset?: PendingCode;
+  /** Wrong codes in a row, and until when code attempts are refused. */
+  wrongCodes: number;
+  codesLockedUntil: number;
+  /** Wrong passwords in a row, and until when sign-ins are refused. */
+  wrongPasswords: number;
+  passwordLockedUntil: number;
 }
 
 interface RefreshSession {
@@ -106,6 +114,10 @@ const DEFAULT_LIFETIMES: Lifetimes = {
 };
 
 const CHALLENGE_MS = 3 * 60 * 1000;
+/** Wrong codes or passwords in a row that the service accepts before it refuses all attempts. */
+export const MAX_WRONG_ATTEMPTS = 5;
+/** How long it then refuses them. */
+export const ATTEMPT_LOCKOUT_MS = 15 * 60 * 1000;
 const AUTHORIZATION_CODE_MS = 5 * 60 * 1000;
 const MAX_MAILS = 200;
 const DEFAULT_MARKETPLACE = 'en/us';
@@ -208,6 +220,7 @@ export class IdentityStore implements StatefulModule {
       status: 'UNCONFIRMED',
       attributes: { ...input.attributes, email: input.username },
       password: makeVerifier(poolName(pool), sub, input.password),
+      ...NO_ATTEMPTS,
     };
     this.users.push(user);
     this.sendConfirmation(user, input.marketplace);
@@ -253,20 +266,25 @@ export class IdentityStore implements StatefulModule {
     this.applyReset(user, code, password);
   }
 
-  /** The verification link's confirmation, as the account service answers it. */
+  /**
+   * The verification link's confirmation, as the account service answers it. A fresh
+   * confirmation also starts the user's first sign-in ("confirmed_and_signed_in"); a link used
+   * again finds the user confirmed ("confirmed").
+   */
   confirmByLink(
     pool: UserPool,
     sub: string,
     code: string,
     marketplace: unknown,
-  ): 'failed' | 'new_code_sent' | 'confirmed' {
+  ): 'failed' | 'new_code_sent' | 'confirmed' | 'confirmed_and_signed_in' {
     const user = this.findBySub(sub, pool);
     if (!user) return 'failed';
     if (user.status === 'CONFIRMED') return 'confirmed';
     if (user.status !== 'UNCONFIRMED') return 'failed';
     try {
       this.applyConfirmation(user, code);
-      return 'confirmed';
+      this.startSession(user);
+      return 'confirmed_and_signed_in';
     } catch (error) {
       if (!(error instanceof CognitoError) || error.type !== 'ExpiredCodeException') {
         return 'failed';
@@ -282,33 +300,68 @@ export class IdentityStore implements StatefulModule {
     if (!user) return 'user_not_found';
     try {
       this.applyReset(user, code, password);
-      return 'success';
     } catch (error) {
       if (!(error instanceof CognitoError)) throw error;
       const statuses: Record<string, string> = {
         CodeMismatchException: 'code_mismatch',
         ExpiredCodeException: 'expired_code',
         InvalidPasswordException: 'invalid_password',
+        LimitExceededException: 'limit_exceeded',
       };
       return statuses[error.type] ?? 'failed';
     }
+    // The service then signs the user in with the new password; a sign-in lockout refuses it,
+    // while the password stays changed.
+    if (this.isPasswordLocked(user)) return 'failed_sign_in';
+    this.startSession(user);
+    return 'success';
   }
 
   private applyConfirmation(user: IdentityUser, code: string): void {
-    const pending = user.confirmation;
-    if (!pending || pending.code !== code) throw codeMismatch();
-    if (pending.expiresAt <= Date.now()) throw expiredCode();
+    this.checkCode(user, user.confirmation, code);
     user.status = 'CONFIRMED';
     user.confirmation = undefined;
   }
 
   private applyReset(user: IdentityUser, code: string, password: string): void {
-    const pending = user.reset;
-    if (!pending || pending.code !== code) throw codeMismatch();
-    if (pending.expiresAt <= Date.now()) throw expiredCode();
+    this.checkCode(user, user.reset, code);
     checkPasswordPolicy(password);
     user.password = makeVerifier(poolName(user.pool), user.sub, password);
     user.reset = undefined;
+  }
+
+  /** A code attempt: refused while locked; a wrong one counts towards the lock. */
+  private checkCode(user: IdentityUser, pending: PendingCode | undefined, code: string): void {
+    const now = Date.now();
+    if (user.codesLockedUntil > now) throw limitExceeded();
+    if (!pending || pending.code !== code) {
+      user.wrongCodes += 1;
+      if (user.wrongCodes >= MAX_WRONG_ATTEMPTS) {
+        user.wrongCodes = 0;
+        user.codesLockedUntil = now + ATTEMPT_LOCKOUT_MS;
+      }
+      throw codeMismatch();
+    }
+    if (pending.expiresAt <= now) throw expiredCode();
+    user.wrongCodes = 0;
+  }
+
+  private isPasswordLocked(user: IdentityUser): boolean {
+    return user.passwordLockedUntil > Date.now();
+  }
+
+  /** A password attempt: refused while locked; a wrong one counts towards the lock. */
+  private checkPassword(user: IdentityUser, matches: () => boolean): void {
+    if (this.isPasswordLocked(user)) throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
+    if (!user.password || !matches()) {
+      user.wrongPasswords += 1;
+      if (user.wrongPasswords >= MAX_WRONG_ATTEMPTS) {
+        user.wrongPasswords = 0;
+        user.passwordLockedUntil = Date.now() + ATTEMPT_LOCKOUT_MS;
+      }
+      throw notAuthorized(INCORRECT_CREDENTIALS);
+    }
+    user.wrongPasswords = 0;
   }
 
   private sendConfirmation(user: IdentityUser, marketplace: unknown): void {
@@ -343,9 +396,10 @@ export class IdentityStore implements StatefulModule {
   passwordSignIn(pool: UserPool, login: string, password: string): SignInResult {
     const user = this.findByLogin(pool, login);
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
-    if (!user.password || !matchesVerifier(poolName(pool), user.sub, password, user.password)) {
-      throw notAuthorized(INCORRECT_CREDENTIALS);
-    }
+    this.checkPassword(
+      user,
+      () => !!user.password && matchesVerifier(poolName(pool), user.sub, password, user.password),
+    );
     return this.completeSignIn(user);
   }
 
@@ -353,6 +407,7 @@ export class IdentityStore implements StatefulModule {
     const user = this.findByLogin(pool, login);
     if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
     if (!user.password) throw notAuthorized(INCORRECT_CREDENTIALS);
+    if (this.isPasswordLocked(user)) throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
     const A = /^[0-9a-f]{1,2048}$/i.test(srpA) ? BigInt(`0x${srpA}`) : 0n;
     if (!isValidClientEphemeral(A)) throw invalidParameter('SRP_A is not valid.');
     const ephemeral = serverEphemeral(user.password.verifier);
@@ -397,9 +452,9 @@ export class IdentityStore implements StatefulModule {
       secretBlock,
       timestamp: responses.TIMESTAMP ?? '',
     });
-    if (!signatureMatches(expected, responses.PASSWORD_CLAIM_SIGNATURE ?? '')) {
-      throw notAuthorized(INCORRECT_CREDENTIALS);
-    }
+    this.checkPassword(user, () =>
+      signatureMatches(expected, responses.PASSWORD_CLAIM_SIGNATURE ?? ''),
+    );
     return this.completeSignIn(user);
   }
 
@@ -535,9 +590,11 @@ export class IdentityStore implements StatefulModule {
   /** The e-mail sign-in of the hosted page: the user, or the refusal to show. */
   hostedPasswordUser(pool: UserPool, login: string, password: string): IdentityUser {
     const user = this.findByLogin(pool, login);
-    if (!user?.password || !matchesVerifier(poolName(pool), user.sub, password, user.password)) {
-      throw notAuthorized(INCORRECT_CREDENTIALS);
-    }
+    if (!user?.password) throw notAuthorized(INCORRECT_CREDENTIALS);
+    this.checkPassword(
+      user,
+      () => !!user.password && matchesVerifier(poolName(pool), user.sub, password, user.password),
+    );
     if (user.status === 'UNCONFIRMED') {
       throw new CognitoError('UserNotConfirmedException', 'User is not confirmed.');
     }
@@ -600,6 +657,7 @@ function seedUser(pool: UserPool, seed: SeedUser): IdentityUser {
     status: seed.social ? 'EXTERNAL_PROVIDER' : seed.confirmed ? 'CONFIRMED' : 'UNCONFIRMED',
     attributes: { ...seed.attributes, email: seed.email },
     provider: seed.social?.provider,
+    ...NO_ATTEMPTS,
   };
   if (!seed.social) {
     // Made once per process: a reset before every test must stay cheap.
@@ -614,13 +672,24 @@ function seedUser(pool: UserPool, seed: SeedUser): IdentityUser {
   return user;
 }
 
+/** The user pool's default policy: eight characters or more, with each kind of character. */
 function checkPasswordPolicy(password: string): void {
   const refuse = (reason: string) =>
     new CognitoError('InvalidPasswordException', `Password did not conform with policy: ${reason}`);
   if (password.length < 8) throw refuse('Password not long enough');
   if (password.length > 256) throw refuse('Password is too long');
+  if (!/\p{Ll}/u.test(password)) throw refuse('Password must have lowercase characters');
+  if (!/\p{Lu}/u.test(password)) throw refuse('Password must have uppercase characters');
+  if (!/[0-9]/.test(password)) throw refuse('Password must have numeric characters');
   if (!/[^\p{L}\p{N}\s]/u.test(password)) throw refuse('Password must have symbol characters');
 }
+
+const NO_ATTEMPTS = {
+  wrongCodes: 0,
+  codesLockedUntil: 0,
+  wrongPasswords: 0,
+  passwordLockedUntil: 0,
+};
 
 /** The marketplace prefix ("en/us") the app sends as client metadata; links start with it. */
 function marketplaceOf(value: unknown): string {

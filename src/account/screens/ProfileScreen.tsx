@@ -12,7 +12,7 @@ export function ProfileScreen() {
   const navigation = useAppNavigation();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {LabelConfig.environment !== AppEnvironment.PRODUCTION && (
+      {__DEV_TOOLS__ && LabelConfig.environment !== AppEnvironment.PRODUCTION && (
         <TextNavigationButton
           testID="profile-developer-settings"
           titleText={translate('profile.developerOptions')}

@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/core/locale/translations';
 import { Button, ButtonType } from '@/design/components/Button';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { ConsentSetting } from './ConsentSetting';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { consentRowPressable } from './consentRowPressable';

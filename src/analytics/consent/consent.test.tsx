@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearSettingsReducer } from '@/core/store/settings/settingsActions';
 import { store, whenRehydrated } from '@/core/store/store';
+import { Text } from '@/design/components/Text';
 import { failNextCall, recordedCalls, resetPorts } from '@/platform/callRecorder';
 
 import { AnalyticsConsentSettingsAcceptAllBottomSheetScreen } from './AnalyticsConsentSettingsAcceptAllBottomSheetScreen';

@@ -10,7 +10,13 @@ const WordMark = Horizontal[LabelConfig.label];
 export function HorizontalLogo({ width, height }: { width: number; height: number }) {
   // A sized parent keeps the canvas from collapsing on web.
   return (
-    <View testID="logo-horizontal" style={{ width, height }}>
+    <View
+      testID="logo-horizontal"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={LabelConfig.siteName}
+      style={{ width, height }}
+    >
       <WordMark width={width} height={height} />
     </View>
   );

@@ -47,6 +47,13 @@ describe('HorizontalLogo', () => {
     expect(rendered.toJSON()).not.toHaveProperty('children.0.props.vbWidth');
   });
 
+  it('is one image named after the brand for screen readers', () => {
+    render(<HorizontalLogo width={210} height={28} />);
+    expect(screen.getByRole('image', { name: 'Kelvana.com' })).toBe(
+      screen.getByTestId('logo-horizontal'),
+    );
+  });
+
   it('follows the label of the build', () => {
     jest.isolateModules(() => {
       jest.doMock('@/core/config/labelConfig', () => ({

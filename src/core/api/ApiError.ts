@@ -31,3 +31,10 @@ export class ApiSyntaxError extends ApiError {
     super('Failed to parse response JSON', statusCode);
   }
 }
+
+/** A body that parsed but lacks what the app needs of it (an empty answer, a `{}`). */
+export class ApiResponseError extends ApiError {
+  constructor(path: string, errors: unknown[]) {
+    super(`Unusable response from ${path}`, undefined, errors);
+  }
+}

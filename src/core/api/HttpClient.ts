@@ -1,4 +1,5 @@
-import { ApiAbortError, ApiError, ApiSyntaxError } from './ApiError';
+import { ApiError, ApiSyntaxError } from './ApiError';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 export const ContentType = {
   Json: 'application/json',
@@ -35,6 +36,7 @@ export interface HttpClientConfig<SecurityData> {
 
 /** The JSON REST client of the BFF and the account service. */
 export class HttpClient<SecurityData = unknown> {
+  /** How long a request waits for its response head; the GraphQL client keeps to it as well. */
   static TIMEOUT_MS = 30000;
 
   baseApiParams: RequestParams;
@@ -98,7 +100,11 @@ export class HttpClient<SecurityData = unknown> {
       body: body === undefined ? undefined : JSON.stringify(body),
     };
 
-    const response = await this.send(url.toString(), init, signal ?? undefined);
+    const response = await fetchWithTimeout(
+      url.toString(),
+      { ...init, signal: signal ?? undefined },
+      HttpClient.TIMEOUT_MS,
+    );
 
     const text = await response.text();
     // A success without a body (a 204, a DELETE) is a success, not a parse failure.
@@ -120,23 +126,5 @@ export class HttpClient<SecurityData = unknown> {
       response.status,
       Array.isArray(record.errors) ? record.errors : undefined,
     );
-  }
-
-  // The time-out covers the wait for the response head only, not the reading of the body.
-  private async send(url: string, init: RequestInit, callerSignal?: AbortSignal) {
-    const controller = new AbortController();
-    const abort = () => controller.abort();
-    const timer = setTimeout(abort, HttpClient.TIMEOUT_MS);
-    if (callerSignal?.aborted) abort();
-    else callerSignal?.addEventListener('abort', abort);
-    try {
-      return await fetch(url, { ...init, signal: controller.signal });
-    } catch (error) {
-      if (controller.signal.aborted) throw new ApiAbortError();
-      throw error;
-    } finally {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener('abort', abort);
-    }
   }
 }

@@ -13,7 +13,7 @@ import type * as DeviceUniqueId from '@/platform/deviceUniqueId';
 import { setUniqueId } from '@/platform/deviceUniqueId';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';
-import { ApiAbortError } from './ApiError';
+import { ApiAbortError, ApiResponseError } from './ApiError';
 import type * as Endpoints from './endpoints';
 import { setBffUrl } from './endpoints';
 import type * as MainApiClientModule from './MainApiClient';
@@ -67,6 +67,22 @@ async function launch(appId: string) {
   }
   await app!.whenRehydrated();
   return app!;
+}
+
+/** Runs `body` while the BFF is a server that answers every request with 200 and this text. */
+async function withBffAnswering(text: string, body: () => Promise<void>) {
+  const other: Server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(text);
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  try {
+    setBffUrl(`http://127.0.0.1:${(other.address() as AddressInfo).port}`);
+    await body();
+  } finally {
+    setBffUrl(backend.url);
+    await new Promise<void>((resolve) => other.close(() => resolve()));
+  }
 }
 
 describe('MainApiClient', () => {
@@ -186,19 +202,65 @@ describe('MainApiClient', () => {
   );
 
   it('looks the BFF address up for every request', async () => {
-    const other: Server = createServer((_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{"from":"other"}');
+    await withBffAnswering(
+      JSON.stringify({ minimalAppVersion: '9.9.9', environment: 'production' }),
+      async () => {
+        await expect(MainApiClient.v1.configGetConfig()).resolves.toMatchObject({
+          minimalAppVersion: '9.9.9',
+        });
+      },
+    );
+    await expect(MainApiClient.v1.configGetConfig()).resolves.toMatchObject({
+      minimalAppVersion: '0.0.1',
     });
-    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-    try {
-      setBffUrl(`http://127.0.0.1:${(other.address() as AddressInfo).port}`);
-      await expect(MainApiClient.v1.configGetConfig()).resolves.toEqual({ from: 'other' });
-    } finally {
-      setBffUrl(backend.url);
-      await new Promise<void>((resolve) => other.close(() => resolve()));
-    }
-    await expect(MainApiClient.v1.configGetConfig()).resolves.toHaveProperty('minimalAppVersion');
+  });
+
+  describe('answers the app cannot use', () => {
+    const operations = {
+      configGetConfig: () => MainApiClient.v1.configGetConfig(),
+      channelGetChannel: () => MainApiClient.v2.channelGetChannel(),
+      getTranslation: () => MainApiClient.v1.getTranslation('en-us'),
+    };
+    it.each([
+      ['configGetConfig', 'an empty 200', ''],
+      ['configGetConfig', '{}', '{}'],
+      [
+        'configGetConfig',
+        'an unknown environment',
+        '{"minimalAppVersion":"1.0.0","environment":"x"}',
+      ],
+      ['channelGetChannel', 'an empty 200', ''],
+      ['channelGetChannel', '{}', '{}'],
+      ['channelGetChannel', 'no locales', '{"locales":[],"countries":[],"currencies":[]}'],
+      ['channelGetChannel', 'a list', '[]'],
+      ['getTranslation', 'an empty 200', ''],
+      ['getTranslation', '{}', '{}'],
+      ['getTranslation', 'null', 'null'],
+      ['getTranslation', 'a list', '["a"]'],
+    ] as const)('%s fails on %s', async (operation, _what, body) => {
+      await withBffAnswering(body, async () => {
+        const error = await operations[operation]().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ApiResponseError);
+        expect(String(error)).toMatch(/^ApiError: Unusable response from \/v[12]\//);
+      });
+    });
+
+    it('takes a configuration without the optional fields, and only the boolean flags', async () => {
+      const body = { minimalAppVersion: '1.0.0', environment: 'acceptance' };
+      await withBffAnswering(JSON.stringify(body), async () => {
+        await expect(MainApiClient.v1.configGetConfig()).resolves.toEqual({
+          ...body,
+          country: '',
+          featureFlags: {},
+        });
+      });
+      const flags = { ...body, featureFlags: { gifting: true, odd: 'yes' } };
+      await withBffAnswering(JSON.stringify(flags), async () => {
+        await expect(MainApiClient.v1.configGetConfig()).resolves.toMatchObject({
+          featureFlags: { gifting: true },
+        });
+      });
+    });
   });
 
   it("passes the caller's extra request options on", async () => {

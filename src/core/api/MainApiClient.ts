@@ -7,6 +7,7 @@ import { getLocale } from '@/core/locale/currentLocale';
 import type { TranslationTree } from '@/core/locale/translations';
 import { store } from '@/core/store/store';
 
+import { bffConfigAnswer, channelAnswer, readAnswer, translationAnswer } from './bffAnswers';
 import { getBffUrl } from './endpoints';
 import { ContentType, HttpClient, type FullRequestParams, type RequestParams } from './HttpClient';
 
@@ -61,20 +62,19 @@ export class MainApiClientClass {
   constructor(private readonly http: HttpClient) {}
 
   v1 = {
-    getTranslation: (locale: string, params: RequestParams = {}) =>
-      this.http.request<TranslationTree>({
-        path: `/v1/translation/${locale}`,
-        method: 'GET',
-        format: 'json',
-        ...params,
-      }),
-    configGetConfig: (params: RequestParams = {}) =>
-      this.http.request<BffConfig>({
-        path: '/v1/config',
-        method: 'GET',
-        format: 'json',
-        ...params,
-      }),
+    getTranslation: async (
+      locale: string,
+      params: RequestParams = {},
+    ): Promise<TranslationTree> => {
+      const path = `/v1/translation/${locale}`;
+      const body = await this.http.request({ path, method: 'GET', format: 'json', ...params });
+      return readAnswer(translationAnswer, body, path);
+    },
+    configGetConfig: async (params: RequestParams = {}): Promise<BffConfig> => {
+      const path = '/v1/config';
+      const body = await this.http.request({ path, method: 'GET', format: 'json', ...params });
+      return readAnswer(bffConfigAnswer, body, path);
+    },
     configFindLink: (body: unknown, params: RequestParams = {}) =>
       this.http.request<unknown>({
         path: '/v1/config/link',
@@ -87,8 +87,11 @@ export class MainApiClientClass {
   };
 
   v2 = {
-    channelGetChannel: (params: RequestParams = {}) =>
-      this.http.request<Channel>({ path: '/v2/channel', method: 'GET', format: 'json', ...params }),
+    channelGetChannel: async (params: RequestParams = {}): Promise<Channel> => {
+      const path = '/v2/channel';
+      const body = await this.http.request({ path, method: 'GET', format: 'json', ...params });
+      return readAnswer(channelAnswer, body, path);
+    },
   };
 }
 

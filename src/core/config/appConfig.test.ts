@@ -62,10 +62,17 @@ interface LaunchOptions {
   bffAddress?: string;
   /** Device locales as "es_MX:MXN" (language, region, currency). */
   device?: string[];
+  /** The slices saved on the device by an earlier run. */
+  saved?: Record<string, unknown>;
 }
 
 /** A new process of the app over empty device storage, its store restored. */
-async function launch({ applicationId = MAIN_DEV, bffAddress, device = [] }: LaunchOptions = {}) {
+async function launch({
+  applicationId = MAIN_DEV,
+  bffAddress,
+  device = [],
+  saved,
+}: LaunchOptions = {}) {
   jest.resetModules();
   jest.doMock('@/platform/installedBuild', () => {
     const actual = jest.requireActual<typeof InstalledBuildModule>('@/platform/installedBuild');
@@ -75,7 +82,14 @@ async function launch({ applicationId = MAIN_DEV, bffAddress, device = [] }: Lau
   const storage = (storageModule.default ?? storageModule) as {
     __INTERNAL_MOCK_STORAGE__: Record<string, string>;
   };
-  storage.__INTERNAL_MOCK_STORAGE__ = {};
+  storage.__INTERNAL_MOCK_STORAGE__ = saved
+    ? {
+        'persist:root': JSON.stringify({
+          ...Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.stringify(v)])),
+          _persist: JSON.stringify({ version: 4, rehydrated: true }),
+        }),
+      }
+    : {};
   (require('@/platform/deployment') as typeof Deployment).setBackendUrl(backend.url);
   (require('@/core/api/endpoints') as typeof Endpoints).setBffUrl(bffAddress ?? bffUrl);
   const { deviceLocalization } =
@@ -122,6 +136,17 @@ const requestedPaths = async () =>
   ((await backend.state()) as { requests: { path: string }[] }).requests.map((r) => r.path);
 
 describe('getAppConfig', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a locale and currency the shop does not offer', { locale: 'it_IT', currency: 'JPY' }],
+    ['a locale and currency of the wrong type', { locale: 42, currency: null }],
+  ])('starts on the defaults over %s saved by an earlier run', async (_what, stored) => {
+    const app = await launch({
+      saved: { SettingsReducer: stored, UserReducer: { showOnboarding: false } },
+    });
+    await expect(app.getAppConfig()).resolves.toMatchObject({ locale: 'en_US', currency: 'USD' });
+    expect(app.getLocale()).toBe('en_US');
+  });
+
   it('gathers a first start of the main label from the BFF, the channel and the device', async () => {
     await backend.scenario({ viewerCountry: 'MX' });
     const app = await launch({ device: ['es_MX:MXN'] });

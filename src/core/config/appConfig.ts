@@ -33,11 +33,14 @@ export interface AppConfig {
 
 const isProduction = LabelConfig.environment === AppEnvironment.PRODUCTION;
 
-async function repairLegacyLocale(settings: SettingsState): Promise<void> {
-  if (settings.locale !== 'de_at' || LabelConfig.label !== 'kelvana') return;
+/** The settings this run goes on with: a legacy locale is repaired, and the app restarts on it. */
+async function repairLegacyLocale(settings: SettingsState): Promise<SettingsState> {
+  if (settings.locale !== 'de_at' || LabelConfig.label !== 'kelvana') return settings;
   store.dispatch(setLocale('de_de'));
   await persistor.flush();
   codePush.restartApp();
+  // Until the restart takes effect, this run must not write back a locale of its own.
+  return { ...settings, locale: 'de_de' };
 }
 
 async function loadBffConfig(): Promise<BffConfig> {
@@ -78,8 +81,7 @@ function startAnalytics(locale: string, currency: string, giftcardCountry: strin
 
 /** Everything the app needs before its first screen: configuration, locale, flags. */
 export async function getAppConfig(): Promise<AppConfig> {
-  const settings = store.getState().SettingsReducer;
-  await repairLegacyLocale(settings);
+  const settings = await repairLegacyLocale(store.getState().SettingsReducer);
   if (settings.bffEndpoint && !isProduction) setBffUrl(settings.bffEndpoint);
 
   const [bffConfig, locale, remoteConfig] = await Promise.all([

@@ -73,10 +73,14 @@ describe('getBffConfig', () => {
     expect(await configRequests()).toBe(1);
   });
 
-  it('holds nothing after a failed fetch, so the next call fetches again', async () => {
+  it.each([
+    ['a failed fetch', 503, { statusCode: 503 }],
+    // A 200 whose body is a record without the configuration's fields.
+    ['an answer without its fields', 200, { message: 'Unusable response from /v1/config' }],
+  ])('holds nothing after %s, so the next call fetches again', async (_what, status, error) => {
     const { getBffConfig } = freshProcess();
-    await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
-    await expect(getBffConfig()).rejects.toMatchObject({ name: 'ApiError', statusCode: 503 });
+    await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status } } });
+    await expect(getBffConfig()).rejects.toMatchObject({ name: 'ApiError', ...error });
 
     await backend.scenario({ faults: { 'GET /v1/config': null } });
     const config = await getBffConfig();

@@ -8,7 +8,7 @@ export interface BffConfig {
   minimalAppVersion: string;
   /** The viewer's country as the BFF sees it; may be empty. */
   country: string;
-  categories: unknown;
+  categories?: unknown;
   environment: BFFEnv;
   featureFlags: Record<string, boolean>;
 }

@@ -1,5 +1,10 @@
 import { AppEnvironment, BRAND_LABELS, appIdFor, type BrandLabel } from './appIdentity';
-import LabelConfig, { BFF_ENDPOINTS, NOX_ENDPOINTS, labelConfigFor } from './labelConfig';
+import LabelConfig, {
+  ACCOUNT_ENDPOINTS,
+  BFF_ENDPOINTS,
+  NOX_ENDPOINTS,
+  labelConfigFor,
+} from './labelConfig';
 
 describe('labelConfigFor', () => {
   it.each<[BrandLabel, string, string, string]>([
@@ -52,6 +57,25 @@ describe('labelConfigFor', () => {
     expect(dev.ravelinApiKey).toMatch(/^pk_test_[A-Za-z0-9]{38}$/);
     expect(dev.mopinion_key).toMatch(/^[a-z0-9]{35}$/);
   });
+
+  // Every environment has its own address in tests, so a mixed-up environment shows here.
+  it.each([
+    ['BFF', BFF_ENDPOINTS, ['ACCEPTANCE', 'PREPROD', 'PRODUCTION']],
+    ['NOX', NOX_ENDPOINTS, ['ACCEPTANCE', 'PREPROD', 'PRODUCTION']],
+    ['ACCOUNT', ACCOUNT_ENDPOINTS, ['ACCEPTANCE', 'PRODUCTION']],
+  ] as const)(
+    'takes the %s endpoint of each API environment from its own setting',
+    (kind, endpoints, names) => {
+      const expected = Object.fromEntries(
+        names.map((name) => [
+          name === 'PREPROD' ? 'preprod' : name.toLowerCase(),
+          process.env[`${kind}_ENDPOINT_${name}`],
+        ]),
+      );
+      expect(new Set(Object.values(expected)).size).toBe(names.length);
+      expect(endpoints).toEqual(expected);
+    },
+  );
 
   it('refuses an identifier of no known label', () => {
     expect(() => labelConfigFor('com.unknown.app.prod')).toThrow('names no brand label');

@@ -88,6 +88,10 @@ describe('start-up rules of the main label', () => {
     ['en_US', 'due', [], 'en_US'],
     ['en_US', 'done', ['es_MX'], 'en_US'],
     ['nl_NL', 'due', ['es_MX'], 'nl_NL'],
+    // A stored locale the shop does not offer counts as the default, also in another spelling.
+    ['it_IT', 'done', ['es_MX'], 'en_US'],
+    ['it_IT', 'due', ['es_MX'], 'es_MX'],
+    ['es_mx', 'done', [], 'es_mx'],
   ])(
     'getLocale: stored %s, onboarding %s, device %j gives %s',
     (locale, onboarding, device, expected) => {
@@ -107,6 +111,9 @@ describe('start-up rules of the main label', () => {
     ['USD', 'due', [], 'USD'],
     ['USD', 'done', ['es_ES:EUR'], 'USD'],
     ['MXN', 'due', ['es_ES:EUR'], 'MXN'],
+    // A stored currency the shop does not offer counts as the default.
+    ['GBP', 'done', ['es_ES:EUR'], 'USD'],
+    ['GBP', 'due', ['es_ES:EUR'], 'EUR'],
   ])(
     'getCurrency: stored %s, onboarding %s, device %j gives %s',
     (currency, onboarding, device, expected) => {

@@ -1,5 +1,6 @@
 import LabelConfig from '@/core/config/labelConfig';
 import { getCountries, getCurrencies, getLocaleCodes } from '@/core/locale/channel';
+import { parseLocale } from '@/core/locale/currentLocale';
 import type { SettingsState } from '@/core/store/settings/types';
 import { store } from '@/core/store/store';
 import { deviceLocalization } from '@/platform/deviceLocalization';
@@ -9,10 +10,20 @@ import type { BffConfig } from './bffConfig';
 const isMainLabel = () => LabelConfig.label === 'kelvana';
 const onboardingDue = () => store.getState().UserReducer.showOnboarding;
 
+// A stored value the shop does not offer (any more) would fail every start: the label's default
+// stands in for it.
+const normalised = (code: string) => parseLocale(code).join('_');
+const offeredLocale = (code: string | undefined) =>
+  code !== undefined && getLocaleCodes().some((c) => normalised(c) === normalised(code))
+    ? code
+    : undefined;
+const offeredCurrency = (code: string | undefined) =>
+  getCurrencies().some((currency) => currency.code === code) ? code : undefined;
+
 /** The locale to start with: the label's own, or for the main label the device's on first use. */
 export function getLocale(settings: SettingsState): string {
   if (!isMainLabel()) return LabelConfig.defaultLocale;
-  const stored = settings.locale ?? LabelConfig.defaultLocale;
+  const stored = offeredLocale(settings.locale) ?? LabelConfig.defaultLocale;
   if (stored !== LabelConfig.defaultLocale || !onboardingDue()) return stored;
 
   const device = deviceLocalization.preferredLocales()[0];
@@ -29,7 +40,7 @@ export function getLocale(settings: SettingsState): string {
 /** The currency to start with: the label's own, or for the main label the device's on first use. */
 export function getCurrency(settings: SettingsState): string {
   if (!isMainLabel()) return LabelConfig.defaultCurrency;
-  const stored = settings.currency ?? LabelConfig.defaultCurrency;
+  const stored = offeredCurrency(settings.currency) ?? LabelConfig.defaultCurrency;
   if (stored !== LabelConfig.defaultCurrency || !onboardingDue()) return stored;
 
   const channelCurrencies = new Set(getCurrencies().map((currency) => currency.code));
@@ -49,6 +60,7 @@ export function getCurrency(settings: SettingsState): string {
 /** The geo country to start with. */
 export function getCountry(settings: SettingsState, bffConfig: BffConfig): string | undefined {
   const detected = (bffConfig.country || deviceLocalization.countryCode() || '').toUpperCase();
+  // A stored country the channel lacks is kept: the country selectors fall back on their own.
   if (!isMainLabel()) {
     return LabelConfig.label === 'pavesko' && detected === 'AT' ? 'AT' : settings.country;
   }

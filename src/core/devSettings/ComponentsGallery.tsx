@@ -1,6 +1,6 @@
 import { gql, useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -14,6 +14,7 @@ import { ProductsGridCard, type ProductsGridCardProduct } from '@/design/compone
 import { CleanedHtml, InfoCallout } from '@/design/components/html';
 import { ModalBottomSheet } from '@/design/components/sheets';
 import { StickyFooterContainer } from '@/design/components/states/layout';
+import { Text } from '@/design/components/Text';
 import { TOAST_CONFIG, ToastType } from '@/design/components/toasts';
 import Theme from '@/design/theme';
 

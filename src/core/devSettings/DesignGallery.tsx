@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as Artwork from '@/assets/artwork';
 import type { SvgComponent } from '@/assets/icons';
@@ -14,6 +14,7 @@ import {
   type RasterAsset,
 } from '@/design/assets';
 import { CountryFlag } from '@/design/assets/CountryFlag';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 type Box = { width: number; height: number };
@@ -90,8 +91,9 @@ function Tile({
 
 /** Test-only page with every icon, word mark and artwork drawing, the pictures and some flags. */
 export function DesignGallery() {
+  // Focusable so keyboard users can scroll a page that holds no controls.
   return (
-    <ScrollView testID="design-gallery" contentContainerStyle={styles.content}>
+    <ScrollView testID="design-gallery" focusable contentContainerStyle={styles.content}>
       <Section title="Icons">
         {Object.entries(Icons).map(([key, Icon]) => (
           <Tile

@@ -139,9 +139,10 @@ describe('DevApiEndpointSelector', () => {
       expect(alerts.map(({ title, message }) => [title, message])).toEqual([
         [CLEAR_SETTINGS_TITLE, CLEAR_SETTINGS_MESSAGE],
       ]);
-      expect(alerts[0]?.buttons.map((button) => button.text)).toEqual([
-        CLEAR_SETTINGS_BUTTON,
-        KEEP_SETTINGS_BUTTON,
+      // Both are answers: neither stands for dismissing the question.
+      expect(alerts[0]?.buttons.map(({ text, style }) => [text, style])).toEqual([
+        [CLEAR_SETTINGS_BUTTON, undefined],
+        [KEEP_SETTINGS_BUTTON, undefined],
       ]);
       expect(restarts()).toEqual([]);
     } else {
@@ -151,6 +152,33 @@ describe('DevApiEndpointSelector', () => {
         presetForValue(chosen)?.bffEndpoint,
       );
     }
+  });
+
+  describe('the preset chosen last', () => {
+    it('is shown after the restart and compared with at the next choice', async () => {
+      storeBffOverride(BFF_ENDPOINTS.production);
+      const { unmount } = render(<DevApiEndpointSelector />);
+      choose('acceptance');
+      await waitFor(() => expect(restarts()).toHaveLength(1));
+      expect(store.getState().SettingsReducer.endpointPreset).toBe('acceptance');
+      unmount();
+
+      render(<DevApiEndpointSelector />);
+      expect(shownPreset()).toHaveTextContent('Acceptance');
+      choose('preProduction');
+      expect(alerts).toEqual([]);
+      await waitFor(() => expect(restarts()).toHaveLength(2));
+    });
+
+    it.each([
+      // Presets may share an address (a local deployment has one back end for all).
+      ['shares the address', BFF_ENDPOINTS.acceptance, 'Acceptance'],
+      ['has another address', 'http://localhost:3000', 'Localhost'],
+    ])('wins when it %s, else the address decides', (_case, bffEndpoint, shown) => {
+      store.dispatch(setApiEndpoints({ bffEndpoint, endpointPreset: 'acceptance' }));
+      render(<DevApiEndpointSelector />);
+      expect(shownPreset()).toHaveTextContent(shown);
+    });
   });
 
   it('asks with the exact texts', () => {

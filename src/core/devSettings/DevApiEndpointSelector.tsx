@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 import { getBffUrl, setBffUrl, setNoxUrl, setNoxUrlPrefix } from '@/core/api/endpoints';
@@ -9,6 +9,7 @@ import { clearSettingsReducer, setApiEndpoints } from '@/core/store/settings/set
 import { persistor, store } from '@/core/store/store';
 import { clearUserReducer } from '@/core/store/user/userActions';
 import { Dropdown } from '@/design/components/inputs/Dropdown';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 import { codePush } from '@/platform/codePush';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -47,7 +48,14 @@ async function switchToPreset(preset: EndpointPreset, clearSettings: boolean): P
   await clearGraphQLCache();
   setNoxUrl(preset.noxEndpoint);
   setNoxUrlPrefix(preset.noxEndpointPrefix);
-  store.dispatch(setApiEndpoints(preset));
+  store.dispatch(
+    setApiEndpoints({
+      bffEndpoint: preset.bffEndpoint,
+      noxEndpoint: preset.noxEndpoint,
+      noxEndpointPrefix: preset.noxEndpointPrefix,
+      endpointPreset: preset.value,
+    }),
+  );
   await persistor.flush();
   codePush.restartApp();
 }
@@ -59,13 +67,22 @@ function startSwitch(preset: EndpointPreset, clearSettings: boolean): void {
   });
 }
 
-const storedBffEndpoint = () => store.getState().SettingsReducer.bffEndpoint;
+const storedEndpoints = () => store.getState().SettingsReducer;
+
+/**
+ * The preset on the current BFF address. Presets may share an address (a local deployment points
+ * them all at one back end): then the one chosen last is it, as long as it still has that address.
+ */
+function currentPreset(bffUrl: string, chosen: string | undefined): EndpointPreset | undefined {
+  const stored = chosen === undefined ? undefined : presetForValue(chosen);
+  return stored?.bffEndpoint === bffUrl ? stored : presetForBffUrl(bffUrl);
+}
 
 /** Developer-only: switches the BFF and GraphQL endpoints between the presets. */
 export function DevApiEndpointSelector() {
   // Read from the store itself, so that the selector needs no store provider around it.
-  const storedBffUrl = useSyncExternalStore(store.subscribe, storedBffEndpoint);
-  const current = presetForBffUrl(storedBffUrl || getBffUrl());
+  const { bffEndpoint, endpointPreset } = useSyncExternalStore(store.subscribe, storedEndpoints);
+  const current = currentPreset(bffEndpoint || getBffUrl(), endpointPreset);
 
   if (isProduction) return null;
 
@@ -76,10 +93,11 @@ export function DevApiEndpointSelector() {
       startSwitch(chosen, true);
       return;
     }
+    // Two answers and no cancel button: where the question can be dismissed (a browser's
+    // Cancel), dismissing it leaves the endpoints as they are.
     showSystemAlert(CLEAR_SETTINGS_TITLE, CLEAR_SETTINGS_MESSAGE, [
       { text: CLEAR_SETTINGS_BUTTON, onPress: () => startSwitch(chosen, true) },
-      // As the cancel button, the browser's confirm dialogue can offer it too.
-      { text: KEEP_SETTINGS_BUTTON, style: 'cancel', onPress: () => startSwitch(chosen, false) },
+      { text: KEEP_SETTINGS_BUTTON, onPress: () => startSwitch(chosen, false) },
     ]);
   };
 

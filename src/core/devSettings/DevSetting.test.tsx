@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setBffUrl } from '@/core/api/endpoints';
@@ -9,6 +8,7 @@ import { fetchFirebaseRemoteConfig } from '@/core/config/remoteConfigData';
 import { setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { persistor, store } from '@/core/store/store';
 import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
 import { resetPorts } from '@/platform/callRecorder';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getBffConfig, type BffConfig } from '@/core/config/bffConfig';
@@ -17,6 +9,7 @@ import type { FeatureFlags } from '@/core/store/settings/featureFlags';
 import { setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { persistor } from '@/core/store/store';
 import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 
@@ -58,10 +51,12 @@ function FlagSwitch({
   flag,
   onPress,
   testID,
+  label,
 }: {
   flag: FeatureFlagName;
   onPress?: (value: boolean) => void;
   testID?: string;
+  label?: string;
 }) {
   const value = useAppSelector((state) => state.SettingsReducer.featureFlags[flag]);
   const dispatch = useDispatch();
@@ -71,7 +66,12 @@ function FlagSwitch({
     onPress?.(next);
   };
   return (
-    <Switch testID={testID} value={value === true} onValueChange={(next) => void change(next)} />
+    <Switch
+      testID={testID}
+      accessibilityLabel={label ?? flag}
+      value={value === true}
+      onValueChange={(next) => void change(next)}
+    />
   );
 }
 
@@ -105,11 +105,14 @@ export function DevSetting({
 
   let control: ReactNode;
   if (featureFlag !== undefined) {
-    control = <FlagSwitch flag={featureFlag} onPress={onPress} testID={switchTestId} />;
+    control = (
+      <FlagSwitch flag={featureFlag} onPress={onPress} testID={switchTestId} label={title} />
+    );
   } else if (switchable) {
     control = (
       <Switch
         testID={switchTestId}
+        accessibilityLabel={title}
         value={value === true}
         onValueChange={(next) => onPress?.(next)}
       />
@@ -123,6 +126,8 @@ export function DevSetting({
       testID={makeTestId(testID)}
       // Not disabled but without a handler: a disabled row would disable the controls inside it.
       onPress={onPress && featureFlag === undefined ? () => onPress() : undefined}
+      // A row holding a switch leaves the role to the switch; nested controls confuse readers.
+      accessibilityRole={onPress && !switchable && featureFlag === undefined ? 'button' : undefined}
       style={[styles.row, customStyle]}
     >
       <View style={styles.content}>

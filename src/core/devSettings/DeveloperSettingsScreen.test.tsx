@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Switch, Text } from 'react-native';
+import { Alert, Switch } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getDeviceId, initializeDeviceId, setAppInstanceId } from '@/analytics/identifiers';
@@ -14,6 +14,7 @@ import { fetchChannel } from '@/core/locale';
 import { clearSettingsReducer, setCountry } from '@/core/store/settings/settingsActions';
 import { persistor, store } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
+import { Text } from '@/design/components/Text';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 import { setUniqueId } from '@/platform/deviceUniqueId';
 

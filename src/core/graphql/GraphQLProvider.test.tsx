@@ -3,11 +3,11 @@ import type * as ApolloModule from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type * as TestingLibraryPure from '@testing-library/react-native/pure';
-import { Text } from 'react-native';
 import type * as ReactNativeModule from 'react-native';
 
 import { emitAuthEvent } from '@/account/authEvents';
 import { getToken } from '@/account/identityTokens';
+import { Text } from '@/design/components/Text';
 
 import { idToken, setupGraphQLBackend, SIGNED_IN_EMAIL } from './testing/graphQLTestRig';
 import type * as ClientModule from './client';

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { gql, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { parse, print } from 'graphql';
 
 import { getToken } from '@/account/identityTokens';
 import * as deviceContacts from '@/product/contacts/deviceContacts';
@@ -302,6 +306,16 @@ describe('client-only fields', () => {
   };
 
   afterEach(() => jest.restoreAllMocks());
+
+  it('are described to the client by the client-only schema file, as it stands', () => {
+    const file = readFileSync(join(__dirname, 'clientSchema.graphql'), 'utf8');
+    const typeDefs = client.typeDefs as DocumentNode;
+    expect(print(typeDefs)).toBe(print(parse(file)));
+    const extended = typeDefs.definitions.map((d) => ('name' in d ? d.name?.value : undefined));
+    expect(extended).toEqual(
+      expect.arrayContaining(['Discount', 'Query', 'OrderRtr', 'Contact', 'RecentSearch']),
+    );
+  });
 
   it('answers contacts from the phone book, with none while there is no permission', async () => {
     const lookUp = jest

@@ -1,10 +1,12 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { muteDeprecations } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import Datadog from '@/analytics/monitoring';
 
 import { POSSIBLE_TYPES } from './__generated__/possibleTypes';
+import { TYPE_DEFS } from './__generated__/typeDefs';
 import { link } from './links';
 import { RESOLVERS } from './resolvers';
 import { TYPE_POLICIES } from './typePolicies';
@@ -35,21 +37,27 @@ export async function createClient(): Promise<GraphQLClient> {
     );
     Datadog.captureException(error);
   }
-  return new ApolloClient({
-    cache,
-    link,
-    resolvers: RESOLVERS,
-    defaultOptions: {
-      watchQuery: {
-        fetchPolicy: 'cache-and-network',
-        // Only after the default first policy: a caller's own policy stays as it is.
-        nextFetchPolicy: (current, { initialFetchPolicy }) =>
-          initialFetchPolicy === 'cache-and-network' ? 'cache-first' : current,
-      },
-      // Stated, since a one-shot query would otherwise take the watched queries' first policy.
-      query: { fetchPolicy: 'cache-first' },
-    },
-  });
+  // The client-only schema goes in as `typeDefs`, which 3.x still takes but flags as going away.
+  return muteDeprecations(
+    'typeDefs',
+    () =>
+      new ApolloClient({
+        cache,
+        link,
+        typeDefs: TYPE_DEFS,
+        resolvers: RESOLVERS,
+        defaultOptions: {
+          watchQuery: {
+            fetchPolicy: 'cache-and-network',
+            // Only after the default first policy: a caller's own policy stays as it is.
+            nextFetchPolicy: (current, { initialFetchPolicy }) =>
+              initialFetchPolicy === 'cache-and-network' ? 'cache-first' : current,
+          },
+          // Stated, since a one-shot query would otherwise take the watched queries' first policy.
+          query: { fetchPolicy: 'cache-first' },
+        },
+      }),
+  );
 }
 
 /** The process's one client, for code outside the component tree; none until it is made. */

@@ -2,11 +2,14 @@ import { gql, type DocumentNode } from '@apollo/client';
 
 import { getToken } from '@/account/identityTokens';
 import { getDeviceId, initializeDeviceId, setAppInstanceId } from '@/analytics/identifiers';
+import { ApiAbortError } from '@/core/api/ApiError';
 import { setNoxUrl, setNoxUrlPrefix } from '@/core/api/endpoints';
+import { HttpClient } from '@/core/api/HttpClient';
 import { getUserAgent } from '@/core/config/appVersion';
 import { setCurrentLocale } from '@/core/locale/currentLocale';
 import { setUniqueId } from '@/platform/deviceUniqueId';
 
+import { redactSecret } from '../../../server/src/redactHeaders';
 import { idToken, setupGraphQLBackend } from './testing/graphQLTestRig';
 import { provideGraphQLClient, type GraphQLClient } from './client';
 
@@ -117,7 +120,7 @@ describe('request headers', () => {
     await send(PRODUCT, c.flags);
     const [request] = await graphQLRequests();
     expect(request?.headers).toMatchObject(FIXED_HEADERS);
-    expect(request?.headers.authorization).toBe(c.auth);
+    expect(request?.headers.authorization).toBe(c.auth && redactSecret(c.auth));
     expect(request?.headers['nox-device-id']).toBe(c.device ? await getDeviceId() : undefined);
     // The identity token is only looked up for operations that need it.
     expect(mockedGetToken).toHaveBeenCalledTimes(c.flags.requiresAuth ? 1 : 0);
@@ -182,7 +185,9 @@ describe('an "UNAUTHORIZED" answer', () => {
       await expect(result).rejects.toMatchObject(unauthorized);
     }
     const requests = await graphQLRequests();
-    expect(requests.map((r) => r.headers.authorization)).toEqual(c.sent.map((t) => `Bearer ${t}`));
+    expect(requests.map((r) => r.headers.authorization)).toEqual(
+      c.sent.map((t) => redactSecret(`Bearer ${t}`)),
+    );
     expect(mockedGetToken.mock.calls).toEqual([[false], [true]]);
     // Neither answer is logged.
     expect(graphQLWarnings()).toEqual([]);
@@ -207,6 +212,38 @@ describe('an "UNAUTHORIZED" answer', () => {
     ]);
     expect(results.map((r) => r.data.orders)).toEqual([expect.any(Array), expect.any(Array)]);
     const sent = (await graphQLRequests()).map((r) => r.headers.authorization);
-    expect(sent.sort()).toEqual([EXPIRED, EXPIRED, FRESH, FRESH].map((t) => `Bearer ${t}`).sort());
+    expect(sent.sort()).toEqual(
+      [EXPIRED, EXPIRED, FRESH, FRESH].map((t) => redactSecret(`Bearer ${t}`)).sort(),
+    );
+  });
+});
+
+describe('an answer that does not come', () => {
+  let savedTimeout: number;
+  beforeEach(() => {
+    savedTimeout = HttpClient.TIMEOUT_MS;
+    HttpClient.TIMEOUT_MS = 200;
+  });
+  afterEach(() => {
+    HttpClient.TIMEOUT_MS = savedTimeout;
+  });
+
+  it('ends after the REST time-out with "Request timed out"', async () => {
+    await backend.scenario({ faults: { 'graphql LinkTestProduct': { kind: 'hang' } } });
+    const started = Date.now();
+    const error = await send(PRODUCT).catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      message: 'Request timed out',
+      networkError: expect.any(ApiAbortError),
+    });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(graphQLWarnings()).toEqual(['GraphQL network error: Request timed out']);
+  });
+
+  it('a slow answer within the time-out still arrives', async () => {
+    await backend.scenario({
+      faults: { 'graphql LinkTestProduct': { kind: 'slow', delayMs: 50 } },
+    });
+    await expect(send(PRODUCT)).resolves.toMatchObject({ data: { product: { slug: 'playnova' } } });
   });
 });

@@ -12,6 +12,8 @@ import { type GraphQLFormattedError } from 'graphql';
 import { getToken } from '@/account/identityTokens';
 import { getAppInstanceId, getDeviceId } from '@/analytics/identifiers';
 import { getNoxUrl, getNoxUrlPrefix } from '@/core/api/endpoints';
+import { fetchWithTimeout } from '@/core/api/fetchWithTimeout';
+import { HttpClient } from '@/core/api/HttpClient';
 import { getUserAgent } from '@/core/config/appVersion';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
 import { getLocale } from '@/core/locale/currentLocale';
@@ -145,7 +147,10 @@ const errorLink = new ApolloLink(
     }),
 );
 
-// Sends to the endpoint and with the headers that the context stage set.
-const httpLink = new HttpLink();
+// Sends to the endpoint and with the headers that the context stage set. A request whose answer
+// does not come fails with "Request timed out" like a REST request, instead of loading for good.
+const httpLink = new HttpLink({
+  fetch: (uri, init) => fetchWithTimeout(String(uri), init ?? {}, HttpClient.TIMEOUT_MS),
+});
 
 export const link = ApolloLink.from([contextLink, errorLink, httpLink]);

@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isValidElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import type * as Endpoints from '@/core/api/endpoints';
 import { setBffUrl } from '@/core/api/endpoints';
+import { Text } from '@/design/components/Text';
 
 import type * as Translations from './translations';
 import { setI18nLocale, translate, type TranslationTree } from './translations';

@@ -7,7 +7,8 @@ import { brandColors } from '@/design/theme/brandColors';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import './dateLocales';
-import { getCurrentLocaleCode, setCurrentLocale, toLocaleCode } from './currentLocale';
+import { getCurrentLocaleCode, getLocale, setCurrentLocale, toLocaleCode } from './currentLocale';
+import { setDocumentLanguage } from './documentLanguage';
 
 export type TranslationTree = { [key: string]: string | number | TranslationTree };
 export type TranslateParams = { defaultValue?: string } & Record<string, unknown>;
@@ -88,6 +89,7 @@ export async function setI18nLocale(code: string): Promise<void> {
   const tree = await MainApiClient.v1.getTranslation(toLocaleCode(code));
   setCurrentLocale(code);
   translations = tree;
+  setDocumentLanguage(getLocale(true) ?? '');
   const language = getCurrentLocaleCode().split('-')[0] ?? '';
   dayjs.locale(language);
   const wantRightToLeft = language === 'ar';

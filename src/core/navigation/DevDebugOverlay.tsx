@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { getSimplifiedEndpointName } from './getSimplifiedEndpointName';

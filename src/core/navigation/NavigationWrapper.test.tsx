@@ -1,6 +1,8 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { accountSession } from '@/account/accountSession';
 import { setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
 import { setI18nLocale } from '@/core/locale';
@@ -10,7 +12,9 @@ import { emitBlueConicPluginLoad } from '@/platform/blueConic';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { goTo } from './goTo';
 import { rootNavigationRef } from './rootNavigationRef';
+import type { RootRouteName } from './routes';
 import {
   currentRouteName,
   hideToasts,
@@ -120,6 +124,36 @@ describe('routes', () => {
     expect(currentRouteName()).toBe('Search');
   });
 
+  it('reaches the search tab from a screen of the root stack while search is a tab', async () => {
+    store.dispatch(setFeatureFlag({ homeSearchTab: true }));
+    await renderNavigationRoot();
+    await navigateRoot('Variant Select', { slug: 'playnova' });
+    await act(async () => {
+      goTo(rootNavigationRef, 'Search', { searchQuery: 'nova' });
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(rootNavigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Search',
+      params: { searchQuery: 'nova' },
+    });
+    expect(rootStackState().routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it.each<[string, () => void]>([
+    ['a screen', () => goTo(rootNavigationRef, 'Tabs')],
+    ['the identity session after a sign-in', () => accountSession.navigationRef?.navigate('Tabs')],
+  ])('%s goes back to the tabs instead of opening a second copy', async (_case, goToTabs) => {
+    await renderNavigationRoot();
+    await navigateRoot('Variant Select', { slug: 'playnova' });
+    await navigateRoot('How To');
+    await act(async () => {
+      goToTabs();
+      // Lets the closing cards finish their animation.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(rootStackState().routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
   it('registers the developer settings in a development build', async () => {
     await renderNavigationRoot();
     await navigateRoot('Developer Settings');
@@ -138,5 +172,45 @@ describe('over every screen', () => {
   it('shows the debug badge with the endpoint in use', async () => {
     await renderNavigationRoot();
     expect(screen.getByTestId('dev-debug-overlay')).toHaveTextContent('127.0.0.1');
+  });
+});
+
+// Records for the routes that need one; a placeholder screen only shows them.
+const PARAMS: Partial<Record<RootRouteName, object>> = {
+  'Mobile Top-up Product Select': { redemptionCountryCode: 'NL' },
+  'Mobile Top-up Detected Carrier Select': { countryCode: 'NL', phoneNumber: '+31612345678' },
+  'Variant Select': { slug: 'playnova' },
+  Checkout: { variantId: 'v1', redemptionCountryCode: 'NL' },
+  'Thank You': { orderId: '1:h1' },
+  'Order Overview': { orderId: '1:h1' },
+  Reorder: { orderId: '1:h1' },
+  'Update Reminder': { reminderId: 'r1' },
+  'Country Select': { type: 'dev-country' },
+  'Inbox Message': { id: 'm1' },
+  Mopinion: { event: 'e1' },
+  'Account Update Password': { id: 'u1', token: 't1' },
+};
+
+describe('header titles', () => {
+  it('never show a route name', async () => {
+    await renderNavigationRoot();
+    const shownNames: string[] = [];
+    for (const name of rootStackState().routeNames) {
+      await act(async () =>
+        rootNavigationRef.reset({
+          index: 1,
+          routes: [{ name: 'Tabs' }, { name, params: PARAMS[name as RootRouteName] }],
+        }),
+      );
+      // The title of the root stack's own header: nested navigators draw theirs below it.
+      const { title, headerShown, headerTitle, header } = (rootNavigationRef.getCurrentOptions() ??
+        {}) as StackNavigationOptions;
+      const drawsTitle = headerShown !== false && header === undefined && headerTitle === undefined;
+      // Without a title the header falls back to the route's name.
+      if (drawsTitle && title === undefined && name !== 'Checkout') {
+        shownNames.push(name);
+      }
+    }
+    expect(shownNames).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ import { AnalyticsConsentSettingsSelectionScreen } from '@/analytics/consent/Ana
 import { CheckoutChangeEmailScreen } from '@/checkout/CheckoutChangeEmailScreen';
 import { CheckoutStack } from '@/checkout/CheckoutStack';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
-import { DeveloperSettingsScreen } from '@/core/devSettings/DeveloperSettingsScreen';
+import type * as DeveloperSettingsModule from '@/core/devSettings/DeveloperSettingsScreen';
 import { translate } from '@/core/locale';
 import { useAppSelector } from '@/core/store/selectors';
 import { BOTTOM_SHEET_SCREEN_OPTIONS, ModalHeader } from '@/design/components/sheets';
@@ -64,7 +64,15 @@ import { TabsScreen } from './tabs/TabsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const DEVELOPER_SETTINGS_AVAILABLE = LabelConfig.environment !== AppEnvironment.PRODUCTION;
+const DEVELOPER_SETTINGS_AVAILABLE =
+  __DEV_TOOLS__ && LabelConfig.environment !== AppEnvironment.PRODUCTION;
+// Developer-only: a production bundle leaves the screen out.
+const DeveloperSettingsScreen: typeof DeveloperSettingsModule.DeveloperSettingsScreen =
+  __DEV_TOOLS__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of production builds
+      (require('@/core/devSettings/DeveloperSettingsScreen') as typeof DeveloperSettingsModule)
+        .DeveloperSettingsScreen
+    : () => null;
 
 const ROOT_OPTIONS: StackNavigationOptions = {
   headerStyle: { backgroundColor: Theme.Colors.monochrome1 },
@@ -84,6 +92,9 @@ const CARRIER_DETECTION_OPTIONS: StackNavigationOptions = {
 };
 
 const renderModalHeader = () => <ModalHeader />;
+
+// A header never falls back to showing the route's name, which is English in every build.
+const NO_TITLE: StackNavigationOptions = { title: '' };
 
 /** The first screen: a disabled app, then a first run, then the tabs. */
 export function firstRouteName(settings: {
@@ -160,6 +171,8 @@ export function RootStack() {
               presentation: 'transparentModal',
               gestureEnabled: false,
               headerLeft: () => null,
+              // The screen puts its search bar in the title's place.
+              title: '',
             }}
           />
         )}
@@ -201,7 +214,8 @@ export function RootStack() {
       </Stack.Group>
 
       <Stack.Group screenOptions={FULL_SCREEN_MODAL_OPTIONS}>
-        <Stack.Screen name="Country Select" component={CountrySelectScreen} />
+        {/* The screen sets its own title; until then no route name shows. */}
+        <Stack.Screen name="Country Select" component={CountrySelectScreen} options={NO_TITLE} />
         <Stack.Screen
           name="Analytics Consent Settings Selection"
           component={AnalyticsConsentSettingsSelectionScreen}
@@ -274,7 +288,7 @@ export function RootStack() {
           component={AccountVerifyEmailScreen}
           options={{ title: '' }}
         />
-        <Stack.Screen name="Orders Import" component={OrdersImportScreen} />
+        <Stack.Screen name="Orders Import" component={OrdersImportScreen} options={NO_TITLE} />
       </Stack.Group>
 
       <Stack.Group screenOptions={FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING}>

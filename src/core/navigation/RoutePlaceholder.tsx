@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 /** The parameters as text; callbacks can't be shown, so they appear by kind only. */

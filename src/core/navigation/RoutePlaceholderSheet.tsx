@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, useBottomSheetScreen } from '@/design/components/sheets';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { describeParams } from './RoutePlaceholder';

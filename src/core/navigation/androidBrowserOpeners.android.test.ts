@@ -84,6 +84,15 @@ describe('intent links', () => {
       `intent://x#Intent;scheme=bank;${BROWSABLE};end`,
     ],
     ['intent://x#Intent;end', `intent://x#Intent;${BROWSABLE};end`],
+    // The older form names its receiver in a fragment; Android reads the text after the last "#".
+    [
+      'intent://x#component(com.app!com.app.Internal)#Intent;scheme=bank;end',
+      `intent://x#Intent;scheme=bank;${BROWSABLE};end`,
+    ],
+    [
+      'intent://x#Intent;scheme=bank;S.a=#component(com.app!com.app.Internal);end',
+      `intent://x#Intent;scheme=bank;${BROWSABLE};end`,
+    ],
   ])('%s is launched as a browsable intent', (url, launched) => {
     expect(toBrowsableIntentUrl(url)).toBe(launched);
     openAndroidIntentUrl(url);

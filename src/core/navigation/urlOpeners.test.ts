@@ -55,6 +55,20 @@ describe('URL openers on iOS and the web', () => {
     expect(openURL.mock.calls).toEqual(system);
   });
 
+  it.each([
+    'http://www.kelvana.com/help',
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    'tel:+31612345678',
+    'https://',
+  ])('openUrlInInAppBrowser opens no %s', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await expect(openUrlInInAppBrowser(url)).rejects.toThrow('Failed to open URL');
+    expect(opened()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('has no default browser module and does nothing with intent links', async () => {
     await expect(openUrlInAndroidDefaultBrowser(URL)).rejects.toThrow('Failed to open URL');
     openAndroidIntentUrl('intent://scan/#Intent;scheme=zxing;end');

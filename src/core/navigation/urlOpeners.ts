@@ -7,8 +7,15 @@ import { FAILED_TO_OPEN } from './failedToOpen';
 
 export { openAndroidIntentUrl, openUrlInAndroidDefaultBrowser };
 
-/** Opens a web page in the in-app browser, or with the system's opener when there is none. */
+// Only secure web pages: another scheme could start an app, a call or a script on the page.
+const isSecureWebAddress = (url: string) => /^https:\/\/[^/?#\s]/i.test(url.trim());
+
+/**
+ * Opens a secure web page in the in-app browser, or with the system's opener when there is none;
+ * any other address fails with "Failed to open URL".
+ */
 export async function openUrlInInAppBrowser(url: string): Promise<void> {
+  if (!isSecureWebAddress(url)) throw new Error(FAILED_TO_OPEN);
   if (await inAppBrowser.isAvailable()) await inAppBrowser.open(url);
   else await Linking.openURL(url);
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/core/locale/translations';
 import { openAppInAppStore } from '@/core/update/openAppInAppStore';
 import { Button } from '@/design/components/Button';
+import { Text } from '@/design/components/Text';
 import Fonts from '@/design/theme/fonts';
 
 /** Asks the user to update; the store page is the only way on. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_VERSION_OUTDATED } from '@/core/config/bffConfig';
+import { SofiaProRegular } from '@/design/theme/fonts';
 
 import { SplashView } from './SplashView';
 import type { StartupStatus } from './useStartupTask';
@@ -19,9 +20,10 @@ describe('SplashView', () => {
     render(<SplashView status={status} />);
     expect(screen.queryByTestId('spinner') !== null).toBe(expected.spinner);
     expect(screen.getByTestId('logo-horizontal')).toBeOnTheScreen();
-    if (expected.error)
+    if (expected.error) {
       expect(screen.getByTestId('startup-error')).toHaveTextContent(expected.error);
-    else expect(screen.queryByTestId('startup-error')).toBeNull();
+      expect(screen.getByTestId('startup-error')).toHaveStyle({ fontFamily: SofiaProRegular });
+    } else expect(screen.queryByTestId('startup-error')).toBeNull();
     expect(screen.queryByTestId('dev-api-endpoint-selector') !== null).toBe(expected.selector);
   });
 

@@ -1,14 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HorizontalLogo } from '@/assets/logos/HorizontalLogo';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
-import { DevApiEndpointSelector } from '@/core/devSettings/DevApiEndpointSelector';
+import type * as DevApiEndpointSelectorModule from '@/core/devSettings/DevApiEndpointSelector';
+import { Logos } from '@/design/assets';
 import { Spinner } from '@/design/components/Spinner';
+import { Text } from '@/design/components/Text';
 
 import { AppVersionOutdated } from './AppVersionOutdated';
 import { isOutdated, type StartupStatus } from './useStartupTask';
 
 const isProduction = LabelConfig.environment === AppEnvironment.PRODUCTION;
+// Developer-only: a production bundle leaves the endpoint selector out.
+const DevApiEndpointSelector: typeof DevApiEndpointSelectorModule.DevApiEndpointSelector =
+  __DEV_TOOLS__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of production builds
+      (require('@/core/devSettings/DevApiEndpointSelector') as typeof DevApiEndpointSelectorModule)
+        .DevApiEndpointSelector
+    : () => null;
 
 function errorMessage(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null | undefined)?.message;
@@ -22,8 +30,9 @@ export function SplashView({ status }: { status: StartupStatus }) {
   return (
     <View testID="splash" style={styles.screen}>
       {!outdated && <Spinner />}
-      <View style={styles.logo}>
-        <HorizontalLogo width={210} height={28} />
+      {/* A sized box keeps the canvas from collapsing on web. */}
+      <View testID="logo-horizontal" style={styles.logo}>
+        <Logos.Horizontal width={210} height={28} />
       </View>
       {outdated ? (
         <AppVersionOutdated />
@@ -47,7 +56,7 @@ export function SplashView({ status }: { status: StartupStatus }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  logo: { height: 28, marginTop: 32 },
+  logo: { width: 210, height: 28, marginTop: 32 },
   errorBox: { marginTop: 32, alignSelf: 'stretch', maxHeight: 200, paddingHorizontal: 16 },
   selector: { alignSelf: 'stretch', padding: 16 },
 });

@@ -51,7 +51,7 @@ function readSavedState(config: PersistConfig<RootState>): Promise<PersistedStat
     .catch((error: unknown) => startAfresh(error, 'read')) as Promise<PersistedState>;
 }
 
-const runMigrations = createMigrate(migrations, { debug: true });
+const runMigrations = createMigrate(migrations);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',

@@ -107,7 +107,6 @@ describe('restoring', () => {
       currency: 'MXN',
       popularCountries: ['MX'],
       disableAppTranslationKey: 'k',
-      notificationDots: undefined,
     });
     expect(app.store.getState().UserReducer).toStrictEqual({
       ...USER_INITIAL_STATE,
@@ -191,8 +190,6 @@ describe('restoring', () => {
     expect(app.store.getState().SettingsReducer).toStrictEqual({
       ...SETTINGS_INITIAL_STATE,
       paymentMethodId: 'ideal',
-      paymentMethodIssuerId: undefined,
-      notificationDots: undefined,
     });
   });
 
@@ -203,6 +200,79 @@ describe('restoring', () => {
     expect(Object.keys(saved).sort()).toEqual(['SettingsReducer', 'UserReducer', '_persist']);
     expect(saved._persist).toEqual({ version: 4, rehydrated: true });
     expect(saved.SettingsReducer).toMatchObject({ paymentMethodId: 'ideal' });
+  });
+});
+
+describe('saved fields the app cannot use', () => {
+  const ORDER = { orderId: '100001', hash: '9f8e7d6c5b4a', created_at: '2025-01-02T10:00:00Z' };
+
+  it.each<[string, object, object, object]>([
+    ['a locale of the wrong type', { locale: 42, language: ['en'] }, {}, {}],
+    ['switches that are not booleans', { featureFlags: { gifting: 'yes', account: 1 } }, {}, {}],
+    ['lists that are not lists', { popularCountries: 'US', homeCategoryOrder: {} }, {}, {}],
+    [
+      'lists with entries that are not texts',
+      { popularCountries: ['US', null, 3] },
+      {},
+      { settings: { popularCountries: ['US'] } },
+    ],
+    ['orders stored as text', {}, { orders: '{"100001":{}}' }, { user: { orders: undefined } }],
+    [
+      'orders with a null entry',
+      {},
+      { orders: { '100001': ORDER, '100002': null } },
+      { user: { orders: { '100001': ORDER } } },
+    ],
+    [
+      'an order without its id, and with fields that are not texts',
+      {},
+      { orders: { '100001': { hash: '9f8e7d6c5b4a', created_at: 5 } } },
+      { user: { orders: { '100001': { orderId: '100001', hash: '9f8e7d6c5b4a' } } } },
+    ],
+    [
+      'user fields of the wrong type',
+      {},
+      {
+        showOnboarding: 'false',
+        askForReviewAfterOrders: -1,
+        account: 'ada@example.com',
+        billingDetails: { city: 7, street: 'Main' },
+        dismissedQuestionnaires: ['form-1', null],
+        inAppMessages: { m1: 'hello' },
+      },
+      {
+        user: {
+          billingDetails: { street: 'Main' },
+          dismissedQuestionnaires: ['form-1'],
+          inAppMessages: {},
+        },
+      },
+    ],
+  ])(
+    'restores %s: what cannot be used takes its initial value',
+    async (_name, settings, user, expected) => {
+      const app = await launched(
+        encode({ SettingsReducer: settings, UserReducer: user, ...persisted(4) }),
+      );
+      const state = app.store.getState();
+      expect(state.SettingsReducer).toStrictEqual({
+        ...SETTINGS_INITIAL_STATE,
+        ...(expected as { settings?: object }).settings,
+      });
+      expect(state.UserReducer).toEqual({
+        ...USER_INITIAL_STATE,
+        ...(expected as { user?: object }).user,
+      });
+      // Nothing was thrown away: the state is in use and written back.
+      expect(app.captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps saved fields the running slices do not know', async () => {
+    const app = await launched(
+      encode({ UserReducer: { analyticsConsentSettingsSaved: true }, ...persisted(4) }),
+    );
+    expect(app.store.getState().UserReducer).toMatchObject({ analyticsConsentSettingsSaved: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { codepushVersion } from '@/analytics';
 import Datadog from '@/analytics/monitoring';
@@ -7,6 +7,7 @@ import { translate } from '@/core/locale';
 import { persistor } from '@/core/store/store';
 import { Button } from '@/design/components/Button';
 import { ModalBottomSheet } from '@/design/components/sheets/ModalBottomSheet';
+import { Text } from '@/design/components/Text';
 import { TextButton } from '@/design/components/TextButton';
 import Theme from '@/design/theme';
 import {

@@ -150,6 +150,8 @@ export interface BaseButtonProps {
   /** Draws the content in the colours of the current state. */
   children?: (state: { colors: ButtonStateColors }) => ReactNode;
   ref?: Ref<View>;
+  /** The name screen readers announce; icon-only buttons must give one. */
+  accessibilityLabel?: string;
 }
 
 /** The pressable base of the standard buttons: owns the colours of each type and state. */
@@ -161,6 +163,7 @@ export function BaseButton({
   onPress,
   children,
   ref,
+  accessibilityLabel,
 }: BaseButtonProps) {
   const colorsWhen = (pressed: boolean) =>
     getColorsForState(getColorsForType(type), { disabled, pressed });
@@ -169,6 +172,7 @@ export function BaseButton({
       ref={ref}
       testID={makeTestId(testID)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={({ pressed }) => getContainerStyle(type, colorsWhen(pressed), customStyle)}

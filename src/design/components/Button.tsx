@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Fonts from '@/design/theme/fonts';
 
 import { BaseButton, type BaseButtonProps } from './BaseButton';
@@ -41,6 +42,8 @@ export function Button({
   const withIcons = iconLeft !== undefined || iconRight !== undefined;
   return (
     <BaseButton
+      // The spinner alone would leave a loading button without a name.
+      accessibilityLabel={loading ? buttonText : undefined}
       {...rest}
       onPress={onPress}
       disabled={Boolean(disabled) || loading || !onPress}

@@ -1,7 +1,5 @@
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { Icons, type VectorAsset, type VectorAssetStyle } from '@/design/assets';
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Colors from '@/design/theme/colors';
 import Fonts from '@/design/theme/fonts';

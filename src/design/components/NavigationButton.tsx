@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextProps,
@@ -11,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Icons, type VectorAsset } from '@/design/assets';
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Colors from '@/design/theme/colors';
 import Fonts from '@/design/theme/fonts';

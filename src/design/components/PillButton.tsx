@@ -1,13 +1,13 @@
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Colors from '@/design/theme/colors';
 import Fonts from '@/design/theme/fonts';

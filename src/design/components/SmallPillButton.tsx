@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import type { VectorAsset, VectorAssetStyle } from '@/design/assets';
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Colors from '@/design/theme/colors';
 import Fonts from '@/design/theme/fonts';

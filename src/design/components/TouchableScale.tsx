@@ -32,6 +32,7 @@ export function TouchableScale({
     Animated.timing(scale, { toValue, duration: DURATION_MS, useNativeDriver: true }).start();
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
       {...rest}
       testID={makeTestId(testID)}
       onPressIn={(event) => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
 
 import type * as BaseButtonModule from './BaseButton';
 import { BaseButton, type ButtonStateColors, type ButtonType } from './BaseButton';
@@ -462,5 +463,37 @@ describe('IconTextButton', () => {
     fireEvent.press(screen.getByTestId('more'));
     expect(log).toHaveBeenCalledWith('To Be Implemented');
     log.mockRestore();
+  });
+});
+
+describe('screen-reader names', () => {
+  const onPress = () => undefined;
+  it.each([
+    ['Button', <Button key="b" buttonText="Pay" onPress={onPress} />],
+    ['a loading Button', <Button key="l" buttonText="Pay" loading onPress={onPress} />],
+    [
+      'an icon-only BaseButton',
+      <BaseButton key="i" accessibilityLabel="Pay" onPress={onPress}>
+        {() => <Icons.Reminder />}
+      </BaseButton>,
+    ],
+    ['PillButton', <PillButton key="p" text="Pay" onPress={onPress} />],
+    ['TextButton', <TextButton key="t" buttonText="Pay" onPress={onPress} />],
+    ['IconTextButton', <IconTextButton key="c" buttonText="Pay" onPress={onPress} />],
+    [
+      'TouchableScale',
+      <TouchableScale key="s" onPress={onPress}>
+        <Text>Pay</Text>
+      </TouchableScale>,
+    ],
+    [
+      'NavigationButton',
+      <NavigationButton key="n" onPress={onPress}>
+        <Text>Pay</Text>
+      </NavigationButton>,
+    ],
+  ])('%s is a button named by its label', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
   });
 });

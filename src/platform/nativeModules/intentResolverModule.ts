@@ -10,11 +10,12 @@ export interface IntentResolverModule {
 }
 
 let linked = ANDROID_MODULES_LINKED;
-let defaultBrowserTakes = true;
+// The stand-in opens nothing, so by default it says so and the caller falls back.
+let defaultBrowserTakes = false;
 
 onPortsReset(() => {
   linked = ANDROID_MODULES_LINKED;
-  defaultBrowserTakes = true;
+  defaultBrowserTakes = false;
 });
 
 const inMemoryModule: IntentResolverModule = {
@@ -37,7 +38,7 @@ export function setIntentResolverModuleLinked(value: boolean): void {
   linked = value;
 }
 
-/** Sets whether the default browser takes the addresses it is given. */
+/** Sets whether the default browser takes the addresses it is given (tests: a real device). */
 export function setDefaultBrowserTakesUrls(value: boolean): void {
   defaultBrowserTakes = value;
 }

@@ -1,5 +1,6 @@
+import { resetPorts } from '../callRecorder';
 import { getInAppUpdateModule } from './inAppUpdateModule';
-import { getIntentResolverModule } from './intentResolverModule';
+import { getIntentResolverModule, setIntentResolverModuleLinked } from './intentResolverModule';
 
 describe("the app's Android-only modules", () => {
   it.each([
@@ -7,5 +8,14 @@ describe("the app's Android-only modules", () => {
     ['IntentResolverModule', getIntentResolverModule],
   ])('%s is missing from an iOS build', (_name, get) => {
     expect(get()).toBeUndefined();
+  });
+
+  it('the stand-in default browser takes no address, since it opens none', async () => {
+    resetPorts();
+    setIntentResolverModuleLinked(true);
+    await expect(getIntentResolverModule()!.openDefaultBrowser('https://x.test')).resolves.toBe(
+      false,
+    );
+    resetPorts();
   });
 });

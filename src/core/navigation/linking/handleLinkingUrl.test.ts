@@ -99,9 +99,14 @@ describe('web links', () => {
       [deepLinkEvent('update_password', `${SITE}/en/us/reset-password?id=u1&token=redacted`)],
     ],
     [
-      `${SITE}/en/us/verify-account?id=u1&token=t1`,
+      `${SITE}/en/us/verify-account?id=u1&token=t1&email=ann%40example.com`,
       [['Account Verify Email', { id: 'u1', token: 't1', marketplacePrefix: 'en/us' }]],
-      [deepLinkEvent('verify_email', `${SITE}/en/us/verify-account?id=u1&token=redacted`)],
+      [
+        deepLinkEvent(
+          'verify_email',
+          `${SITE}/en/us/verify-account?id=u1&token=redacted&email=redacted`,
+        ),
+      ],
     ],
     [
       `${SITE}/en/us/checkout/paymentprogress/123/abc?utm_source=x`,
@@ -150,7 +155,9 @@ describe('links the app cannot show', () => {
     const url = `${SITE}/en/us/order/123/abc?utm_campaign=app_gifting_flow`;
     expect(await followLink(url)).toEqual({
       routes: [],
-      events: [deepLinkEvent('gift', url)],
+      events: [
+        deepLinkEvent('gift', `${SITE}/en/us/order/123/redacted?utm_campaign=app_gifting_flow`),
+      ],
       errors: ['Cannot open a gifted order in the app'],
       browser: [url],
     });
@@ -166,11 +173,22 @@ describe('links the app cannot show', () => {
     });
   });
 
-  it('keeps tokens out of the report', async () => {
-    const outcome = await followLink(`${SITE}/en/us/reset-password/?id=u1&token=secret`);
-    expect(outcome.errors).toEqual([
-      `Unexpected deep link type for Kelvana: ${SITE}/en/us/reset-password/?id=u1&token=redacted`,
-    ]);
+  it.each([
+    [
+      'tokens',
+      '/en/us/reset-password/?id=u1&token=secret',
+      '/en/us/reset-password/?id=u1&token=redacted',
+    ],
+    ['e-mail addresses', '/x?email=ann%40example.com', '/x?email=redacted'],
+    ['order hashes', '/en/us/order/123/hash9/x', '/en/us/order/123/redacted/x'],
+    [
+      'the hash of a payment return',
+      '/en/us/paymentprogress/123/hash9',
+      '/en/us/paymentprogress/123/redacted',
+    ],
+  ])('keeps %s out of the failure report', async (_case, path, reported) => {
+    const outcome = await followLink(`${SITE}${path}`);
+    expect(outcome.errors).toEqual([`Unexpected deep link type for Kelvana: ${SITE}${reported}`]);
   });
 
   it('ends on the tabs when no browser takes the link', async () => {
@@ -236,6 +254,8 @@ describe('product and category paths', () => {
     await backend.scenario({
       faults: { 'graphql DeepLinkProductAndCategory': { kind: 'fail', status: 500 } },
     });
+    // The client warns of every network error; here the failure is the point.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const url = `${SITE}/en/us/playnova`;
     expect(await followLink(url)).toEqual({
       routes: [],
@@ -243,5 +263,7 @@ describe('product and category paths', () => {
       errors: ['Deep link could not be resolved'],
       browser: [url],
     });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -8,7 +8,8 @@ import {
 } from '@/core/graphql/__generated__/operations';
 import { provideGraphQLClient } from '@/core/graphql/client';
 import { APP_LINK_SCHEMES } from '@/core/navigation/appLinks';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
+import type { RouteArgs } from '@/core/navigation/goTo';
+import type { RootRouteName } from '@/core/navigation/routes';
 import { openUrlInBrowser } from '@/core/navigation/urlOpeners';
 import { isCountryAvailable } from '@/core/store/selectors';
 import { store } from '@/core/store/store';
@@ -16,12 +17,8 @@ import { ThankYouPaymentStatus } from '@/orders/thankYouPaymentStatus';
 
 import { parseLink, queryText, redactLink, type ParsedLink } from './parseLink';
 
-/** Opens a route of the root stack by name, as the tab screen's navigation handle does. */
-export type LinkNavigate = <R extends RootRouteName>(
-  ...args: undefined extends RootStackParamList[R]
-    ? [name: R, params?: RootStackParamList[R]]
-    : [name: R, params: RootStackParamList[R]]
-) => void;
+/** Goes to a route of the root stack by name, as the tab screen's navigation handle does. */
+export type LinkNavigate = <R extends RootRouteName>(...args: RouteArgs<R>) => void;
 
 const CHECKOUT_OVERVIEW_PATH = '/checkout/checkout-overview';
 const GIFTING_CAMPAIGN = 'app_gifting_flow';

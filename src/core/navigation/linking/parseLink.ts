@@ -40,8 +40,22 @@ function parseQuery(text: string): Record<string, string | string[]> {
   return query;
 }
 
-/** Reads a link; none when it is no absolute address or its escapes are broken. */
+/** Text with a lone UTF-16 surrogate cannot be encoded again, which routes do with their records. */
+function isEncodable(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads a link; none when it is no absolute address, its escapes are broken or it holds text that
+ * cannot be encoded.
+ */
 export function parseLink(url: string): ParsedLink | undefined {
+  if (!isEncodable(url)) return undefined;
   const match = URI_PARTS.exec(url.trim());
   if (!match) return undefined;
   const [, scheme = '', authority = '', rawPath = '', rawQuery = ''] = match;
@@ -66,25 +80,38 @@ export function queryText(link: ParsedLink, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-// Values that let anyone holding the link act as its owner.
-const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['token']);
+// Values that let anyone holding the link act as its owner, or that name a person.
+const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['token', 'email']);
 const REDACTED = 'redacted';
 
 /**
- * The link as it may be reported: `token` query values, and the path segments at the given
- * positions, are replaced.
+ * Positions of order hashes in a path: the segment after the order id that follows an "order"
+ * segment, and everything after the order id of a payment return (…/paymentprogress/{id}/{hash}).
+ */
+function orderHashSegments(segments: readonly string[]): number[] {
+  const positions: number[] = [];
+  const paymentProgress = segments.indexOf('paymentprogress');
+  segments.forEach((segment, index) => {
+    if (segment === 'order') positions.push(index + 2);
+    if (paymentProgress >= 0 && index >= paymentProgress + 2) positions.push(index);
+  });
+  return positions;
+}
+
+/**
+ * The link as it may be reported: `token` and `email` query values, order hashes, and the path
+ * segments at the given positions, are replaced.
  */
 export function redactLink(link: ParsedLink, secretSegments: readonly number[] = []): string {
   const match = URI_PARTS.exec(link.url.trim());
   if (!match) return link.url;
   const [, scheme = '', authority, rawPath = '', rawQuery, fragment] = match;
   const leading = rawPath.startsWith('/') ? '/' : '';
-  const segments = rawPath
-    .slice(leading.length)
-    .split('/')
-    .map((segment, index) =>
-      segment !== '' && secretSegments.includes(index) ? REDACTED : segment,
-    );
+  const rawSegments = rawPath.slice(leading.length).split('/');
+  const secret = [...secretSegments, ...orderHashSegments(link.segments)];
+  const segments = rawSegments.map((segment, index) =>
+    segment !== '' && secret.includes(index) ? REDACTED : segment,
+  );
   const path = rawPath === '' ? '' : leading + segments.join('/');
   const query =
     rawQuery === undefined

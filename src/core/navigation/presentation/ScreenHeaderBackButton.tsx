@@ -3,13 +3,14 @@ import { memo } from 'react';
 import {
   Animated,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { translate } from '@/core/locale/translations';
 import { Icons, type VectorAssetStyle } from '@/design/assets';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
 import type { TransitionProgress } from './useScreenHeaderScrollTransition';
@@ -31,6 +32,7 @@ export const ScreenHeaderBackButton = memo(function ScreenHeaderBackButton({
     <TouchableOpacity
       testID="screen-header-back"
       accessibilityRole="button"
+      accessibilityLabel={translate('general.back', { defaultValue: 'Go back' })}
       hitSlop={HIT_SLOP}
       onPress={() => navigation.goBack()}
       {...touchable}

@@ -8,7 +8,9 @@ import {
 } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, Text } from 'react-native';
+import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
+
+import { Text } from '@/design/components/Text';
 
 import {
   FULL_SCREEN_MODAL_OPTIONS,

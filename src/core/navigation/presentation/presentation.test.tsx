@@ -71,19 +71,9 @@ describe('full-screen modal options (iOS)', () => {
 describe('the Android full-screen modal header', () => {
   it('is 76 plus the status bar', () => {
     jest.isolateModules(() => {
-      jest.doMock('react-native/Libraries/Utilities/Platform', () => {
-        const actual = jest.requireActual('react-native/Libraries/Utilities/Platform');
-        const Platform = actual.default ?? actual;
-        return {
-          __esModule: true,
-          default: {
-            ...Platform,
-            OS: 'android',
-            select: (spec: Record<string, unknown>) =>
-              'android' in spec ? spec.android : spec.default,
-          },
-        };
-      });
+      jest.doMock('react-native/Libraries/Utilities/Platform', () =>
+        require('../../../../jest/androidPlatform'),
+      );
       const { StatusBar } = require('react-native');
       StatusBar.currentHeight = 24;
       const options = require('./fullScreenModalOptions');

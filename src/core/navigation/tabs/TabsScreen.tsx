@@ -11,7 +11,7 @@ import { CategoryKind } from '@/core/graphql/__generated__/enums';
 import { translate } from '@/core/locale';
 import { useLinkingUrlHandling } from '@/core/navigation/linking/useLinkingUrlHandling';
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/selectors';
 import { UpdateAlert } from '@/core/update/UpdateAlert';
 import { Icons } from '@/design/assets';
@@ -52,11 +52,11 @@ function useFirstTab(mobileTopUpTab: boolean): TabRouteName {
 
 /** Asks for analytics consent for as long as none has been saved. */
 function useConsentSheet() {
-  const navigation = useAppNavigation();
+  const goTo = useGoTo();
   const saved = useAppSelector((state) => state.SettingsReducer.analyticsConsentSettingsSaved);
   useEffect(() => {
-    if (!saved) navigation.navigate('Analytics Consent Settings Accept All');
-  }, [navigation, saved]);
+    if (!saved) goTo('Analytics Consent Settings Accept All');
+  }, [goTo, saved]);
 }
 
 /** The app's home base: the bottom tabs, where incoming links are handled. */
@@ -108,6 +108,8 @@ export function TabsScreen() {
             tabBarLabel: translate(mobileTopUpTab ? 'home.giftCardsTitle' : 'general.explore'),
             tabBarIcon: getRenderTabBarIcon(mobileTopUpTab ? Icons.GiftCard : Icons.Explore),
             tabBarButtonTestID: mobileTopUpTab ? 'gift-cards' : 'home',
+            // The screen sets its own header; the route name must never show meanwhile.
+            title: '',
           }}
         />
         {flags.homeSearchTab && (
@@ -118,6 +120,7 @@ export function TabsScreen() {
               tabBarLabel: translate('general.search'),
               tabBarIcon: getRenderTabBarIcon(Icons.SmallSearch),
               tabBarButtonTestID: makeTestId('search'),
+              title: '',
             }}
           />
         )}

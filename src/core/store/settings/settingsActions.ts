@@ -16,9 +16,10 @@ export const setApiEndpoints = ({
   bffEndpoint,
   noxEndpoint,
   noxEndpointPrefix,
+  endpointPreset,
 }: ApiEndpoints): ActionFor<'SET_API_ENDPOINTS'> => ({
   type: SettingsConstants.SET_API_ENDPOINTS,
-  payload: { bffEndpoint, noxEndpoint, noxEndpointPrefix },
+  payload: { bffEndpoint, noxEndpoint, noxEndpointPrefix, endpointPreset },
 });
 
 export const setColorScheme = (

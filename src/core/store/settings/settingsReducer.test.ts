@@ -62,6 +62,7 @@ describe('settingsReducer', () => {
         bffEndpoint: 'https://bff.b.test',
         noxEndpoint: 'https://nox.b.test',
         noxEndpointPrefix: undefined,
+        endpointPreset: undefined,
       },
     ],
     ['setColorScheme', setColorScheme('dark'), { colorScheme: 'dark' }],

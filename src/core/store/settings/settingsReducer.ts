@@ -59,6 +59,7 @@ export function settingsReducer(
         bffEndpoint: action.payload.bffEndpoint,
         noxEndpoint: action.payload.noxEndpoint,
         noxEndpointPrefix: action.payload.noxEndpointPrefix,
+        endpointPreset: action.payload.endpointPreset,
       };
     case SettingsConstants.SET_COLOR_SCHEME:
       return { ...state, colorScheme: action.payload.colorScheme };

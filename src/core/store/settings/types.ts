@@ -22,6 +22,8 @@ export interface SettingsState {
   bffEndpoint?: string;
   noxEndpoint?: string;
   noxEndpointPrefix?: string;
+  /** The developer preset those overrides came from: several may share one address. */
+  endpointPreset?: string;
   notificationDots?: NotificationDotsRecord;
   popularCountries?: string[];
   devDebugOverlayShown: boolean;
@@ -37,7 +39,10 @@ export interface SettingsState {
   disableAppTranslationKey?: string;
 }
 
-export type ApiEndpoints = Pick<SettingsState, 'bffEndpoint' | 'noxEndpoint' | 'noxEndpointPrefix'>;
+export type ApiEndpoints = Pick<
+  SettingsState,
+  'bffEndpoint' | 'noxEndpoint' | 'noxEndpointPrefix' | 'endpointPreset'
+>;
 
 export interface SettingsPayloads {
   SET_CUSTOM_SETTINGS_STATE: SettingsState;

@@ -1,4 +1,6 @@
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
+
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 
 import {
   LargeListCardContent,
@@ -8,7 +10,9 @@ import {
 } from './ListCardContent';
 
 function ListCardView({ style, ...touchable }: TouchableOpacityProps) {
-  return <TouchableOpacity {...touchable} style={[styles.card, style]} />;
+  return (
+    <TouchableOpacity accessibilityRole="button" {...touchable} style={[styles.card, style]} />
+  );
 }
 
 /** A pressable row whose pressed area reaches 16 beyond its parent's content on both sides. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadedFastImage } from '@/design/components/images/LoadedFastImage';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 export interface ListCardContentProps {

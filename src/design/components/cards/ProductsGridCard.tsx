@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductsGridCardProductFieldsFragment } from '@/core/graphql/__generated__/operations';
 import { LoadedFastImage } from '@/design/components/images/LoadedFastImage';
+import { Text } from '@/design/components/Text';
 import { TouchableScale } from '@/design/components/TouchableScale';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';

@@ -2,15 +2,15 @@ import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronDown, ChevronUp } from '@/assets/icons';
+import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 
@@ -41,11 +41,14 @@ export function Accordion({
 }: AccordionProps) {
   // Read once, when the component is first set up.
   const [titleWidth] = useState(() => Dimensions.get('window').width - 64);
-  const [ownOpen, setOwnOpen] = useState(false);
+  // One open state: while controlled it is kept equal to `expanded`, so a caller that stops
+  // controlling leaves it where it was shown last.
+  const [ownOpen, setOwnOpen] = useState(expanded ?? false);
   const controlled = expanded !== undefined;
+  if (controlled && ownOpen !== expanded) setOwnOpen(expanded);
   const open = controlled ? expanded : ownOpen;
   const content = hasContent(children);
-  const Chevron = open ? ChevronUp : ChevronDown;
+  const Chevron = open ? Icons.ChevronUp : Icons.ChevronDown;
   return (
     <View>
       <TouchableOpacity

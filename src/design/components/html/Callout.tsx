@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextProps,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { CleanedHtml } from './CleanedHtml';

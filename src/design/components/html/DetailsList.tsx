@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewProps,
 } from 'react-native';
+
+import { Text } from '@/design/components/Text';
 
 export interface DetailsListRowProps {
   label: ReactNode;

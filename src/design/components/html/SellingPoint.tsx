@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ExtraSmallCheckmark } from '@/assets/icons';
+import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { CleanedHtml } from './CleanedHtml';
@@ -22,7 +16,7 @@ export interface SellingPointProps {
 export function SellingPoint({ style, children }: SellingPointProps) {
   return (
     <View style={[styles.row, style]}>
-      <ExtraSmallCheckmark
+      <Icons.ExtraSmallCheckmark
         width={16}
         height={16}
         color={Theme.Colors.primary}

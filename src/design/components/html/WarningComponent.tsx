@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Danger } from '@/assets/icons';
+import { Icons } from '@/design/assets';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 
@@ -32,7 +32,7 @@ export function WarningComponent({
   const { width } = useWindowDimensions();
   return (
     <View testID={makeTestId(testID)} style={[styles.row, customStyle]}>
-      <Danger width={24} height={24} color={Theme.Colors.warningDark} style={styles.icon} />
+      <Icons.Danger width={24} height={24} color={Theme.Colors.warningDark} style={styles.icon} />
       <CleanedHtml html={warning} fontStyle={FONT_STYLE} customStyle={{ width: width - 108 }} />
       {children}
     </View>

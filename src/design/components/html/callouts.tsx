@@ -1,28 +1,28 @@
-import { Danger, InfoFilled } from '@/assets/icons';
+import { Icons } from '@/design/assets';
 import Theme from '@/design/theme';
 
-import { makeCalloutKind, type CalloutIcon } from './Callout';
+import { makeCalloutKind } from './Callout';
 
 const { Colors } = Theme;
 
 export const InfoCallout = makeCalloutKind(
   { backgroundColor: Colors.informationLight },
-  InfoFilled as CalloutIcon,
+  Icons.InfoFilled,
   { color: Colors.informationDark },
 );
 export const WarningCallout = makeCalloutKind(
   { backgroundColor: Colors.warningLight },
-  Danger as CalloutIcon,
+  Icons.Danger,
   { color: Colors.warningDark },
 );
 export const SuccessCallout = makeCalloutKind(
   { backgroundColor: Colors.validationLight },
-  InfoFilled as CalloutIcon,
+  Icons.InfoFilled,
   { color: Colors.validationDark },
 );
 export const ErrorCallout = makeCalloutKind(
   { backgroundColor: Colors.invalidationLight },
-  Danger as CalloutIcon,
+  Icons.Danger,
   { color: Colors.invalidationDark },
 );
 

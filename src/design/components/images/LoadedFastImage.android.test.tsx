@@ -3,18 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadedFastImage } from './LoadedFastImage';
 import { describeLoadedFastImage } from './loadedFastImageCases';
 
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform');
-  const Platform = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...Platform,
-      OS: 'android',
-      select: (spec: Record<string, unknown>) => ('android' in spec ? spec.android : spec.default),
-    },
-  };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () =>
+  require('../../../../jest/androidPlatform'),
+);
 
 describeLoadedFastImage();
 

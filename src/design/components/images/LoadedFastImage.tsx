@@ -9,7 +9,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { Cards } from '@/assets/icons';
+import { Icons } from '@/design/assets';
 import Theme from '@/design/theme';
 
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -24,6 +24,8 @@ export interface LoadedFastImageProps {
   showShimmerWhenLoading?: boolean;
   onError?: () => void;
   testID?: string;
+  /** What the picture shows; without it the picture is decorative and hidden from screen readers. */
+  accessibilityLabel?: string;
 }
 
 const REVEAL_MS = 300;
@@ -47,6 +49,7 @@ export const LoadedFastImage = memo(function LoadedFastImage({
   showShimmerWhenLoading = true,
   onError,
   testID = 'loaded-fast-image',
+  accessibilityLabel,
 }: LoadedFastImageProps) {
   const [imageLoaded, setImageLoaded] = useState(false);
   const [imageErrored, setImageErrored] = useState(false);
@@ -87,6 +90,8 @@ export const LoadedFastImage = memo(function LoadedFastImage({
       {source ? (
         <AnimatedImage
           testID={`${testID}-picture`}
+          accessible={Boolean(accessibilityLabel)}
+          accessibilityLabel={accessibilityLabel ?? ''}
           source={{ uri: source }}
           cachePolicy="memory-disk"
           contentFit={CONTENT_FIT[resizeMode]}
@@ -108,7 +113,7 @@ export const LoadedFastImage = memo(function LoadedFastImage({
           style={[box, styles.placeholderView, styles.errorTile, { opacity }]}
         >
           <View style={styles.cards}>
-            <Cards width="100%" height="100%" />
+            <Icons.Cards width="100%" height="100%" />
           </View>
         </Animated.View>
       )}

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronDown, ChevronUp } from '@/assets/icons';
+import { Icons } from '@/design/assets';
+import { Text } from '@/design/components/Text';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 
@@ -54,7 +52,7 @@ export function Dropdown({
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => item.value === value);
   const firstRow = initialScrollIndex(items, value);
-  const Arrow = open ? ChevronUp : ChevronDown;
+  const Arrow = open ? Icons.ChevronUp : Icons.ChevronDown;
   return (
     <View style={style}>
       {label !== undefined && <Text style={[Theme.Fonts.title_3, styles.label]}>{label}</Text>}
@@ -80,6 +78,7 @@ export function Dropdown({
         {open && (
           <ScrollView
             testID={testID ? `${testID}-list` : 'dropdown-list'}
+            accessibilityRole="menu"
             style={[styles.list, styles.shadow]}
             contentOffset={{ x: 0, y: (firstRow ?? 0) * OPTION_HEIGHT }}
             nestedScrollEnabled
@@ -152,7 +151,8 @@ const styles = StyleSheet.create({
   fieldText: { marginStart: 12, width: '100%' },
   list: {
     position: 'absolute',
-    top: OPTION_HEIGHT + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
+    // Placed inside the field's own box, so no status-bar offset: right under the field.
+    top: OPTION_HEIGHT,
     left: 0,
     right: 0,
     maxHeight: MAX_OPTIONS_LIST_HEIGHT,

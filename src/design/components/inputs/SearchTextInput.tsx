@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseCircle, SmallSearch } from '@/assets/icons';
+import { Icons } from '@/design/assets';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
 /** The height of the home header, which the search field matches. */
@@ -39,7 +39,12 @@ export const SearchTextInput = memo(
     if (widened && hasText) setWidened(false);
     return (
       <View testID={testID} style={[styles.row, containerStyle]}>
-        <SmallSearch width={24} height={24} color={Theme.Colors.monochrome4} style={styles.icon} />
+        <Icons.SmallSearch
+          width={24}
+          height={24}
+          color={Theme.Colors.monochrome4}
+          style={styles.icon}
+        />
         <View style={styles.clip}>
           <TextInput
             ref={ref}
@@ -64,7 +69,7 @@ export const SearchTextInput = memo(
             style={styles.clear}
             onPress={() => onChangeText?.('')}
           >
-            <CloseCircle width={18} height={18} />
+            <Icons.CloseCircle width={18} height={18} />
           </TouchableOpacity>
         )}
       </View>

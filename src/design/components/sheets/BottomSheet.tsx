@@ -2,11 +2,13 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { BottomSheetCloseButton } from './BottomSheetCloseButton';
@@ -27,6 +29,11 @@ export interface BottomSheetProps {
 export interface BottomSheetHandle {
   /** Starts the animated close; settles once the sheet has closed. */
   close(): Promise<void>;
+}
+
+// The stock background announces itself as an unnamed slider; the fill carries no meaning.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 /** The base sheet: opens when mounted; reports each close before it starts and once it is over. */
@@ -84,6 +91,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={canClose ? 'close' : 'none'}
+        // The sheet's own labelled close button serves screen readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       />
     ),
     [canClose],
@@ -92,6 +103,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <GorhomBottomSheet
       ref={sheet}
+      // Not one adjustable element: screen readers reach the heading and controls inside.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       index={0}
       snapPoints={snapPoint === undefined ? undefined : [snapPoint]}
       enableDynamicSizing={snapPoint === undefined}
@@ -102,6 +117,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       keyboardBlurBehavior={keyboardAvoidingEnabled ? 'restore' : undefined}
       backdropComponent={renderBackdrop}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       onAnimate={(_from, to) => {
         if (to === -1) willClose();

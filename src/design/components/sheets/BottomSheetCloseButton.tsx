@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
-import { Close } from '@/assets/icons';
+import { translate } from '@/core/locale/translations';
+import { Icons } from '@/design/assets';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
 /** The round grey close button of sheets and modal headers. */
@@ -10,8 +12,13 @@ export const BottomSheetCloseButton = memo(function BottomSheetCloseButton({
   ...touchable
 }: TouchableOpacityProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchable} style={[styles.button, style]}>
-      <Close />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={translate('general.close', { defaultValue: 'Close' })}
+      {...touchable}
+      style={[styles.button, style]}
+    >
+      <Icons.Close />
     </TouchableOpacity>
   );
 });

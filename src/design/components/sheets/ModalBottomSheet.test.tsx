@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { Text } from '@/design/components/Text';
 
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 import { ModalBottomSheet } from './ModalBottomSheet';
@@ -134,7 +136,11 @@ describe('ModalBottomSheet', () => {
       </ModalBottomSheet>,
     );
     showWindow();
-    expect(listeners.at(-1)?.()).toBe(true);
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = listeners.at(-1)?.();
+    });
+    expect(consumed).toBe(true);
     expect(mockSheet.events).toEqual(events);
   });
 });

@@ -43,6 +43,8 @@ export const ModalBottomSheet = forwardRef<BottomSheetHandle, ModalBottomSheetPr
     return (
       <Modal
         testID="modal-bottom-sheet"
+        // The window is the dialog screen readers announce; its heading names it.
+        accessibilityLabel={shown.headingText}
         transparent
         statusBarTranslucent
         hardwareAccelerated

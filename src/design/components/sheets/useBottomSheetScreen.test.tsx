@@ -7,7 +7,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, useLayoutEffect, type Ref } from 'react';
-import { BackHandler, Platform, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable } from 'react-native';
+
+import { Text } from '@/design/components/Text';
 
 import type { BottomSheetHandle } from './BottomSheet';
 import { BOTTOM_SHEET_SCREEN_OPTIONS } from './bottomSheetScreenOptions';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 export interface EmptyStateProps extends ViewProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 import { makeTestId } from '@/design/helpers/makeTestId';
 

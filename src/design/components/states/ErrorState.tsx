@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
-import { ErrorV2 } from '@/assets/icons';
 import LabelConfig from '@/core/config/labelConfig';
 import { translate } from '@/core/locale/translations';
+import { Icons } from '@/design/assets';
 import { PillButton } from '@/design/components/PillButton';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { debugTextOf, getErrorMessage, isOfflineGraphQLError } from './getErrorMessage';
@@ -56,7 +57,7 @@ export function ErrorState({
       testID="error-message"
       style={[styles.container, variant === 'gray' && styles.gray, customStyle]}
     >
-      <ErrorV2 />
+      <Icons.ErrorV2 />
       <Text style={[Theme.Fonts.title_3, styles.title]}>{translate('error.title')}</Text>
       <Text testID="error-message-text" style={[Theme.Fonts.body, styles.message]}>
         {getErrorMessage(error)}

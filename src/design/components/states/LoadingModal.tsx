@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/locale/translations';
 import { Spinner, SpinnerSize } from '@/design/components/Spinner';
 
 import { Backdrop } from './Backdrop';
@@ -7,7 +8,13 @@ import { Backdrop } from './Backdrop';
 /** Blocks the screen with a large spinner during an operation. */
 export function LoadingModal({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible}>
+    <Modal
+      accessibilityLabel={translate('general.loading', { defaultValue: 'Loading' })}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+    >
       <Backdrop disableAnimation testID="loading-modal">
         <View style={styles.centre}>
           <Spinner size={SpinnerSize.LARGE} />

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spinner, SpinnerSize } from '@/design/components/Spinner';
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import { EmptyState } from './EmptyState';
@@ -53,7 +54,7 @@ describe('state views', () => {
   it('keeps a bottom padding of 16 without a bottom inset', () => {
     render(
       <StickyFooterContainer>
-        <Text testID="footer-child">x</Text>
+        <View testID="footer-child" />
       </StickyFooterContainer>,
     );
     const footer = screen.getByTestId('footer-child').parent?.parent;

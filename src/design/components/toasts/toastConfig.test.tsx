@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import type { ToastExtras } from './KelvanaBaseToast';

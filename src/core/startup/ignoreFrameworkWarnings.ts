@@ -1,4 +1,4 @@
-import { LogBox, TouchableOpacity } from 'react-native';
+import { LogBox } from 'react-native';
 
 // Framework warnings that say nothing about this app, matched by their opening words.
 const IGNORED_WARNINGS = [
@@ -13,12 +13,8 @@ const IGNORED_WARNINGS = [
   '[react-native-gesture-handler] Seems like you',
 ];
 
+// The default text family and pressed opacity are not set here: React 19 ignores defaultProps on
+// function components, so they live in the design system's Text and TouchableOpacity.
 export function ignoreFrameworkWarnings(): void {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-}
-
-/** Defaults every touchable and text of the app starts from. */
-export function setGlobalDefaults(): void {
-  const touchable = TouchableOpacity as unknown as { defaultProps?: Record<string, unknown> };
-  touchable.defaultProps = { ...touchable.defaultProps, activeOpacity: 0.3 };
 }

@@ -1,0 +1,90 @@
+// Fails when a developer-only module is part of the production web bundle. It exports that bundle
+// with source maps and reads which source files went into it, so a new file in a developer-only
+// folder is covered without naming it here.
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+const PRODUCTION_APP_ID = 'com.kelvana.app.prod';
+
+/** Source paths (from the repository root) that only development builds may carry. */
+export const DEVELOPER_ONLY = [
+  'src/core/devSettings/',
+  'src/core/navigation/DevDebugOverlay.tsx',
+  'src/core/navigation/getSimplifiedEndpointName.ts',
+];
+
+/** A file that every bundle holds: proves the source paths are read the way they are matched. */
+const ALWAYS_BUNDLED = 'src/core/App.tsx';
+
+function exportWithSourceMaps(outDir: string): Promise<void> {
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  return new Promise((ok, fail) => {
+    const child = spawn(expo, args, {
+      cwd: ROOT,
+      env: { ...process.env, APP_ID: PRODUCTION_APP_ID, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? ok() : fail(new Error(`expo export exited with ${code}\n${output}`)),
+    );
+  });
+}
+
+/** The repository-relative source files named by every source map under dir. */
+async function bundledSources(dir: string): Promise<Set<string>> {
+  const sources = new Set<string>();
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile() || !entry.name.endsWith('.js.map')) continue;
+    const map = JSON.parse(await readFile(join(entry.parentPath, entry.name), 'utf8')) as {
+      sources: string[];
+    };
+    // Metro names a module by its path from the project root, with a leading slash.
+    for (const source of map.sources) {
+      const path = source.replace(/^file:\/\//, '');
+      sources.add(path.startsWith(ROOT + sep) ? relative(ROOT, path) : path.replace(/^\//, ''));
+    }
+  }
+  return sources;
+}
+
+async function main() {
+  const started = Date.now();
+  const outDir = await mkdtemp(join(tmpdir(), 'production-bundle-'));
+  try {
+    await exportWithSourceMaps(outDir);
+    const sources = await bundledSources(outDir);
+    if (!sources.has(ALWAYS_BUNDLED)) {
+      throw new Error(`the source maps do not name ${ALWAYS_BUNDLED}: cannot check the bundle`);
+    }
+    const leaked = [...sources].filter((source) =>
+      DEVELOPER_ONLY.some((path) =>
+        path.endsWith('/') ? source.startsWith(path) : source === path,
+      ),
+    );
+    if (leaked.length) {
+      throw new Error(
+        `developer-only modules in the ${PRODUCTION_APP_ID} web bundle:\n  ${leaked.sort().join('\n  ')}`,
+      );
+    }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `${PRODUCTION_APP_ID} web bundle: ${sources.size} modules, no developer-only one (${seconds} s)`,
+    );
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
