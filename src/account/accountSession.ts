@@ -126,7 +126,11 @@ function onCustomEvent(event: string): void {
 
 /** The identity session: configured once per start-up run, with its stored tokens loaded. */
 class AccountSession {
-  isStorageSynced = false;
+  /** False until the stored tokens have been loaded. */
+  get isStorageSynced(): boolean {
+    return authStorage.isSynced();
+  }
+
   userPoolId: string | undefined;
   userPoolWebClientId: string | undefined;
   authListener: (() => void) | undefined;
@@ -166,7 +170,6 @@ class AccountSession {
     );
 
     await authStorage.sync();
-    this.isStorageSynced = true;
   }
 
   /** Removes the event listeners; the timer, the configuration and the tokens stay. */

@@ -54,6 +54,7 @@ function itemNameOf(key: string): AuthItemName | undefined {
 // written. The device writes are started and not waited for: memory stays authoritative.
 const memory = new Map<AuthItemName, string>();
 let load: Promise<void> | undefined;
+let synced = false;
 
 function persist(write: Promise<void>): void {
   write.catch(() => undefined);
@@ -99,6 +100,7 @@ function sync(): Promise<void> {
         const value = values[index];
         if (value) memory.set(name, value);
       });
+      synced = true;
       // After a timer, so that whoever waited for the load has resumed before a listener runs.
       setTimeout(() => emitAuthEvent('storageSynced'), 0);
     },
@@ -108,6 +110,11 @@ function sync(): Promise<void> {
     if (load === loading) load = undefined;
   });
   return loading;
+}
+
+/** Whether the stored items have been loaded in this process. */
+function isSynced(): boolean {
+  return synced;
 }
 
 function containsAuthItems(): boolean {
@@ -174,6 +181,7 @@ const authStorage = {
   removeItem,
   clear,
   sync,
+  isSynced,
   containsAuthItems,
   getToken,
 };

@@ -8,7 +8,6 @@ import { currentSession, type IdentitySession } from '@/platform/identity';
 
 import { requireAccountClient } from './accountClient';
 import { fetchAndDisplayUnreadNotifications } from './accountNotifications';
-import { accountSession } from './accountSession';
 import authStorage from './authStorage';
 import { restartSessionTimer } from './sessionTimer';
 import { endExpiredSession, isAuthenticationFailure } from './signOut';
@@ -51,7 +50,7 @@ async function signOutExpired(): Promise<void> {
  * load; signs out when the session is over. Never fails.
  */
 export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser | undefined> {
-  if (!accountSession.isStorageSynced) return undefined;
+  if (!authStorage.isSynced()) return undefined;
   if (!store.getState().SettingsReducer.featureFlags.account || !authStorage.containsAuthItems()) {
     store.dispatch(clearAccount());
     return undefined;
