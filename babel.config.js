@@ -24,10 +24,28 @@ function inlineDevToolsConstant({ types: t }, { included }) {
   };
 }
 
+// Jest runs the modules as CommonJS without native `import()`: there a lazily loaded module is a
+// require that settles a tick later, as a fetched script does in the app.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const bundler = api.caller((caller) => caller?.name);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineDevToolsConstant, { included: devToolsIncluded(bundler) }]],
+    plugins: [
+      [inlineDevToolsConstant, { included: devToolsIncluded(bundler) }],
+      ...(api.env('test') ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

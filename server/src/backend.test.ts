@@ -49,11 +49,34 @@ describe('cross-origin calls', () => {
       });
     const allowed = await preflight('http://127.0.0.1:8081');
     expect(allowed.status).toBe(204);
-    expect(allowed.headers['access-control-allow-headers']).toBe(requested);
+    expect(allowed.headers['access-control-allow-headers']?.split(',')).toEqual(
+      expect.arrayContaining(requested.split(',')),
+    );
     expect(allowed.headers['access-control-allow-methods']).toContain('POST');
     const refused = await preflight('https://evil.example');
     expect(refused.headers['access-control-allow-origin']).toBeUndefined();
     expect(refused.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it('answers one preflight for every header set the app sends to an address, for ten minutes', async () => {
+    // A browser asks again when a later request carries a header the cached answer lacks.
+    const { headers } = await send(`${backend.url}/api/graphql`, 'OPTIONS', {
+      origin: 'http://127.0.0.1:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type,nox-label,X-Own-Header',
+    });
+    expect(headers['access-control-allow-headers']?.split(',')).toEqual(
+      expect.arrayContaining([
+        'content-type',
+        'nox-label',
+        'x-own-header',
+        'authorization',
+        'nox-device-id',
+        'accept-language',
+        'x-forwarded-viewer-country',
+      ]),
+    );
+    expect(headers['access-control-max-age']).toBe('600');
   });
 
   it('with a list of origins answers only those, and those added later', async () => {

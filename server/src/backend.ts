@@ -127,6 +127,30 @@ async function handle(
   }
 }
 
+/** The headers the app's BFF, GraphQL, account and identity clients send beyond the plain ones. */
+const CLIENT_HEADERS = [
+  'accept-language',
+  'authorization',
+  'cache-control',
+  'content-type',
+  'expires',
+  'pragma',
+  'x-kelvanaappid',
+  'x-forwarded-viewer-country',
+  'x-forwarded-prefix',
+  'nox-locale',
+  'nox-label',
+  'nox-client',
+  'nox-platform',
+  'nox-client-id',
+  'nox-device-id',
+  'nox-client-environment',
+  'x-amz-target',
+  'x-amz-user-agent',
+  'amz-sdk-invocation-id',
+  'amz-sdk-request',
+];
+
 // The web build runs on another port than the back end; pages of other sites get no CORS
 // headers, so their browser keeps the answers from them.
 function allowCrossOrigin(access: AccessPolicy, req: IncomingMessage, res: ServerResponse) {
@@ -135,9 +159,17 @@ function allowCrossOrigin(access: AccessPolicy, req: IncomingMessage, res: Serve
   if (origin === undefined || !access.allowsOrigin(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
-  const requested = req.headers['access-control-request-headers'];
-  res.setHeader('access-control-allow-headers', requested ?? 'content-type,authorization');
+  const requested = (req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter(Boolean);
+  res.setHeader(
+    'access-control-allow-headers',
+    [...new Set([...CLIENT_HEADERS, ...requested])].join(','),
+  );
   res.setHeader('access-control-allow-credentials', 'true');
+  // A browser keeps a preflight's answer this long per address; the answer lists every header
+  // the app's clients send, so a request with other headers than the first does not ask again.
   res.setHeader('access-control-max-age', '600');
 }
 

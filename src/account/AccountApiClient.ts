@@ -6,7 +6,7 @@ import {
 } from '@/core/api/HttpClient';
 import { readAnswer } from '@/core/api/bffAnswers';
 import type { AccountUser } from '@/core/store/user/types';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import {
   accountUserAnswer,
@@ -91,7 +91,7 @@ export class AccountApiClient {
 
   /** A JSON operation whose answer the app relies on: checked, and an error when unusable. */
   private checked<T>(
-    schema: z.ZodType<T>,
+    schema: z.ZodMiniType<T>,
     method: string,
     path: string,
     secure: boolean,

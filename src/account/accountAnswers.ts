@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type {
   AccountNotification,
@@ -11,14 +11,16 @@ import type { AccountUser } from '@/core/store/user/types';
 // is an error, so that a load keeps the account it has instead of storing an empty record.
 
 // Unset profile fields may come as null; the app keeps them as absent.
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? undefined),
+);
 
-export const accountUserAnswer: z.ZodType<AccountUser> = z.object({
-  id: z.string().min(1),
-  email: z.string().min(1),
+const text = z.string().check(z.minLength(1));
+
+export const accountUserAnswer: z.ZodMiniType<AccountUser> = z.object({
+  id: text,
+  email: text,
   given_name: optionalText,
   family_name: optionalText,
   birthdate: optionalText,
@@ -30,18 +32,18 @@ export const accountUserAnswer: z.ZodType<AccountUser> = z.object({
   zip_code: optionalText,
 });
 
-export const notificationsAnswer: z.ZodType<AccountNotification[]> = z.array(
+export const notificationsAnswer: z.ZodMiniType<AccountNotification[]> = z.array(
   z.object({
-    id: z.string().min(1),
-    translation_key: z.string().min(1),
-    parameters: z.record(z.string(), z.union([z.string(), z.number()])).optional(),
+    id: text,
+    translation_key: text,
+    parameters: z.optional(z.record(z.string(), z.union([z.string(), z.number()]))),
   }),
 );
 
-export const confirmSignUpAnswer: z.ZodType<ConfirmSignUpAnswer> = z.object({
+export const confirmSignUpAnswer: z.ZodMiniType<ConfirmSignUpAnswer> = z.object({
   status: z.enum(['failed', 'new_code_sent', 'confirmed', 'confirmed_and_signed_in']),
 });
 
-export const resetPasswordAnswer: z.ZodType<ResetPasswordAnswer> = z.object({
-  status: z.string().min(1),
+export const resetPasswordAnswer: z.ZodMiniType<ResetPasswordAnswer> = z.object({
+  status: text,
 });

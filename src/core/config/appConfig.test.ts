@@ -285,6 +285,67 @@ describe('getAppConfig', () => {
     });
   });
 
+  describe('the saved locale', () => {
+    const returning = (locale: string): LaunchOptions => ({
+      saved: { SettingsReducer: { locale }, UserReducer: { showOnboarding: false } },
+    });
+    const slowChannel = (patch: Record<string, unknown> = {}) =>
+      backend.scenario({
+        faults: { 'GET /v2/channel': { kind: 'slow', delayMs: 1000 }, ...patch },
+      });
+    const translationRequests = async () =>
+      (await requestedPaths()).filter((path) => path.startsWith('/v1/translation/'));
+
+    it.each<[string, LaunchOptions, string]>([
+      ['a returning user of the main label', returning('nl_NL'), 'nl-nl'],
+      ['any start of another label', { applicationId: 'com.dorlimo.app.dev' }, 'nl-nl'],
+    ])('of %s has its texts asked for before the channel answers', async (_who, options, code) => {
+      await slowChannel();
+      const app = await launch(options);
+      const config = app.getAppConfig();
+      await eventually(async () => {
+        expect(await translationRequests()).toEqual([`/v1/translation/${code}`]);
+      }, 700);
+      // Nothing is applied before the channel has confirmed the locale.
+      expect(app.getCurrentLocaleCode()).toBe('');
+
+      await config;
+      expect(app.getCurrentLocaleCode()).toBe(code);
+      expect(await translationRequests()).toEqual([`/v1/translation/${code}`]);
+    });
+
+    it('is dropped when the channel does not offer it: the default locale is loaded', async () => {
+      const app = await launch(returning('it_IT'));
+      await expect(app.getAppConfig()).resolves.toMatchObject({ locale: 'en_US' });
+      expect(app.getCurrentLocaleCode()).toBe('en-us');
+      expect(await translationRequests()).toEqual([
+        '/v1/translation/it-it',
+        '/v1/translation/en-us',
+      ]);
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      [
+        'the channel',
+        { 'GET /v2/channel': { kind: 'fail', status: 503, message: 'channel down' } },
+        'channel down',
+      ],
+      [
+        'its texts',
+        { 'GET /v1/translation/*': { kind: 'fail', status: 503, message: 'texts down' } },
+        'texts down',
+      ],
+    ])(
+      'fails start-up with the error of %s and changes no locale',
+      async (_what, faults, message) => {
+        await slowChannel(faults);
+        const app = await launch(returning('nl_NL'));
+        await expect(app.getAppConfig()).rejects.toThrow(new Error(message));
+        expect(app.getCurrentLocaleCode()).toBe('');
+      },
+    );
+  });
+
   it.each([
     [MAIN_DEV, 'de_at', true],
     [MAIN_DEV, 'de_AT', false],

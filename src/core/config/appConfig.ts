@@ -3,7 +3,8 @@ import Datadog from '@/analytics/monitoring';
 import { setBffUrl } from '@/core/api/endpoints';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
 import { fetchChannel, getCountries } from '@/core/locale/channel';
-import { setI18nLocale } from '@/core/locale/translations';
+import { toLocaleCode } from '@/core/locale/currentLocale';
+import { fetchTranslations, setI18nLocale } from '@/core/locale/translations';
 import { setLocale } from '@/core/store/settings/settingsActions';
 import type { SettingsState } from '@/core/store/settings/types';
 import { persistor, store } from '@/core/store/store';
@@ -16,7 +17,7 @@ import {
   getFirebaseRemoteConfigData,
   type RemoteConfigData,
 } from './remoteConfigData';
-import { getCountry, getCurrency, getLocale } from './startupRules';
+import { expectedLocale, getCountry, getCurrency, getLocale } from './startupRules';
 
 export interface AppConfig {
   country?: string;
@@ -52,9 +53,16 @@ async function loadBffConfig(): Promise<BffConfig> {
 }
 
 async function loadLocale(settings: SettingsState): Promise<string> {
+  // The saved locale is nearly always the one the channel confirms: its texts are asked for
+  // alongside the channel, and dropped when the channel decides otherwise.
+  const expected = expectedLocale(settings);
+  const early = expected === undefined ? undefined : fetchTranslations(expected);
+  // Dropped answers, failed ones included, must not surface as unhandled rejections.
+  early?.catch(() => undefined);
   await fetchChannel();
   const locale = getLocale(settings);
-  await setI18nLocale(locale);
+  const confirmed = expected !== undefined && toLocaleCode(expected) === toLocaleCode(locale);
+  await setI18nLocale(locale, confirmed ? early : undefined);
   return locale;
 }
 

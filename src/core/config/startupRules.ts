@@ -37,6 +37,17 @@ export function getLocale(settings: SettingsState): string {
   );
 }
 
+/**
+ * The start locale as far as it is known before the channel has come: the one `getLocale` gives
+ * when the channel offers it. None when the device and the channel choose it (first start of the
+ * main label).
+ */
+export function expectedLocale(settings: SettingsState): string | undefined {
+  if (!isMainLabel()) return LabelConfig.defaultLocale;
+  const stored = typeof settings.locale === 'string' ? settings.locale : LabelConfig.defaultLocale;
+  return stored !== LabelConfig.defaultLocale || !onboardingDue() ? stored : undefined;
+}
+
 /** The currency to start with: the label's own, or for the main label the device's on first use. */
 export function getCurrency(settings: SettingsState): string {
   if (!isMainLabel()) return LabelConfig.defaultCurrency;

@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { Platform } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 
@@ -18,18 +19,63 @@ export const cache = new InMemoryCache({
   possibleTypes: POSSIBLE_TYPES,
 });
 
+/**
+ * The largest saved cache, in characters. The web's localStorage holds about five million per
+ * origin, shared with the saved state store; Android's storage cannot read back a value of much
+ * over 2 MB.
+ */
+export const MAX_SAVED_CACHE_CHARS = Platform.OS === 'android' ? 1_500_000 : 4 * 1024 * 1024;
+
+/**
+ * Writes the saved cache unless it is over the limit or the device refuses it; then the previous
+ * copy stays, and monitoring hears of it once until a save succeeds again.
+ */
+function boundedStorage(storage: PersistentStorage<string>): PersistentStorage<string> {
+  let reported = false;
+  const report = (error: unknown) => {
+    if (!reported) Datadog.captureException(error);
+    reported = true;
+  };
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key, value) {
+      if (value.length > MAX_SAVED_CACHE_CHARS) {
+        report(
+          new Error(
+            `GraphQL cache of ${value.length} characters not saved: over ${MAX_SAVED_CACHE_CHARS}`,
+          ),
+        );
+        return;
+      }
+      try {
+        await storage.setItem(key, value);
+        reported = false;
+      } catch (error) {
+        report(error);
+      }
+    },
+  };
+}
+
 // Made on first use: from then on every cache write is saved to the device a second later.
 let cachePersistor: CachePersistor<NormalizedCacheObject> | undefined;
 const persistorOf = () =>
   (cachePersistor ??= new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: boundedStorage(new AsyncStorageWrapper(AsyncStorage)),
+    // Past its own limit the library deletes the saved copy and stops saving: the storage above
+    // keeps to the limit instead.
+    maxSize: false,
   }));
 
 /** Restores the saved cache into the cache, then makes the client over it. */
 export async function createClient(): Promise<GraphQLClient> {
+  const started = performance.now();
   try {
     await persistorOf().restore();
+    // Left in the user timing, where start-up measurements read it.
+    performance.measure?.('graphql-cache-restore', { start: started });
   } catch (error) {
     // An empty cache rather than no app; the next cache write replaces what was saved.
     console.warn(

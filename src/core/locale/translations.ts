@@ -83,10 +83,21 @@ export function translate(key: string, params: TranslateParams = {}): string | R
   return elementCount > 0 ? [...parts, current] : current;
 }
 
-/** Loads a locale's translations and then makes it current; a failed load changes nothing. */
-export async function setI18nLocale(code: string): Promise<void> {
+/** Asks the BFF for a locale's translation tree. */
+export function fetchTranslations(code: string): Promise<TranslationTree> {
+  return MainApiClient.v1.getTranslation(toLocaleCode(code));
+}
+
+/**
+ * Loads a locale's translations (or takes the ones already asked for with `fetchTranslations`
+ * for that locale) and then makes it current; a failed load changes nothing.
+ */
+export async function setI18nLocale(
+  code: string,
+  loading: Promise<TranslationTree> = fetchTranslations(code),
+): Promise<void> {
   // The locale changes only once its texts are here: a failed load leaves the app as it was.
-  const tree = await MainApiClient.v1.getTranslation(toLocaleCode(code));
+  const tree = await loading;
   setCurrentLocale(code);
   translations = tree;
   setDocumentLanguage(getLocale(true) ?? '');

@@ -5,74 +5,171 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { AboutScreen } from '@/account/screens/AboutScreen';
-import { AccountForgotPasswordScreen } from '@/account/screens/AccountForgotPasswordScreen';
-import { AccountLoginEmailScreen } from '@/account/screens/AccountLoginEmailScreen';
-import { AccountLoginSelectionScreen } from '@/account/screens/AccountLoginSelectionScreen';
-import { AccountRegisterEmailScreen } from '@/account/screens/AccountRegisterEmailScreen';
-import { AccountRegisterSelectionScreen } from '@/account/screens/AccountRegisterSelectionScreen';
-import { AccountResetPasswordScreen } from '@/account/screens/AccountResetPasswordScreen';
-import { AccountVerifyEmailScreen } from '@/account/screens/AccountVerifyEmailScreen';
-import { CookieStatementScreen } from '@/account/screens/CookieStatementScreen';
-import { CountrySelectScreen } from '@/account/screens/CountrySelectScreen';
-import { CurrencySelectScreen } from '@/account/screens/CurrencySelectScreen';
-import { HowItWorksScreen } from '@/account/screens/HowItWorksScreen';
-import { InboxMessageScreen } from '@/account/screens/InboxMessageScreen';
-import { InboxScreen } from '@/account/screens/InboxScreen';
-import { LanguageSelectScreen } from '@/account/screens/LanguageSelectScreen';
-import { MopinionScreen } from '@/account/screens/MopinionScreen';
-import { PrivacyStatementScreen } from '@/account/screens/PrivacyStatementScreen';
-import { ProfileBillingDetailsEntryScreen } from '@/account/screens/ProfileBillingDetailsEntryScreen';
-import { ProfileInfoScreen } from '@/account/screens/ProfileInfoScreen';
-import { PushNotificationsSettingsScreen } from '@/account/screens/PushNotificationsSettingsScreen';
-import { AnalyticsConsentSettingsAcceptAllBottomSheetScreen } from '@/analytics/consent/AnalyticsConsentSettingsAcceptAllBottomSheetScreen';
-import { AnalyticsConsentSettingsSelectionScreen } from '@/analytics/consent/AnalyticsConsentSettingsSelectionScreen';
-import { CheckoutChangeEmailScreen } from '@/checkout/CheckoutChangeEmailScreen';
-import { CheckoutStack } from '@/checkout/CheckoutStack';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
-import type * as DeveloperSettingsModule from '@/core/devSettings/DeveloperSettingsScreen';
 import { translate } from '@/core/locale';
+import { CheckoutStack } from '@/checkout/CheckoutStack';
 import { useAppSelector } from '@/core/store/selectors';
 import { BOTTOM_SHEET_SCREEN_OPTIONS, ModalHeader } from '@/design/components/sheets';
 import Theme from '@/design/theme';
-import { SearchScreen } from '@/home/SearchScreen';
 import { HowDoesItWorkPillButton } from '@/onboarding/HowDoesItWorkPillButton';
-import { HowDoesItWorkScreen } from '@/onboarding/HowDoesItWorkScreen';
 import { OnboardingStack } from '@/onboarding/OnboardingStack';
-import { CreateReminderBottomSheetScreen } from '@/orders/CreateReminderBottomSheetScreen';
-import { OrderOverviewScreen } from '@/orders/OrderOverviewScreen';
-import { OrdersImportScreen } from '@/orders/OrdersImportScreen';
-import { ReorderBottomSheetScreen } from '@/orders/ReorderBottomSheetScreen';
-import { ThankYouScreen } from '@/orders/ThankYouScreen';
-import { UpdateReminderBottomSheetScreen } from '@/orders/UpdateReminderBottomSheetScreen';
-import { HowToScreen } from '@/product/HowToScreen';
-import { CarrierDetectionPhoneNumberEntryScreen } from '@/product/mobileTopUp/CarrierDetectionPhoneNumberEntryScreen';
-import { MobileTopUpContactsScreen } from '@/product/mobileTopUp/MobileTopUpContactsScreen';
-import { MobileTopUpDetectedCarrierSelectScreen } from '@/product/mobileTopUp/MobileTopUpDetectedCarrierSelectScreen';
-import { MobileTopUpProductSelectScreen } from '@/product/mobileTopUp/MobileTopUpProductSelectScreen';
-import { VariantSelectScreen } from '@/product/VariantSelectScreen';
 
-import { DisableAppScreen } from './DisableAppScreen';
 import {
   FULL_SCREEN_MODAL_OPTIONS,
   FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
   FULL_SCREEN_MODAL_OVER_TRANSPARENT_MODAL_ADDITIONAL_OPTIONS,
   renderScreenHeaderBackButton,
 } from './presentation';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { TabsScreen } from './tabs/TabsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Start-up carries only the tabs and the nested navigators (small, and their own first screen
+// must be the deepest route from the start, for the screen reports); every other screen's code
+// is fetched when first opened.
+const AboutScreen = lazyScreen(() =>
+  import('@/account/screens/AboutScreen').then((m) => m.AboutScreen),
+);
+const AccountForgotPasswordScreen = lazyScreen(() =>
+  import('@/account/screens/AccountForgotPasswordScreen').then(
+    (m) => m.AccountForgotPasswordScreen,
+  ),
+);
+const AccountLoginEmailScreen = lazyScreen(() =>
+  import('@/account/screens/AccountLoginEmailScreen').then((m) => m.AccountLoginEmailScreen),
+);
+const AccountLoginSelectionScreen = lazyScreen(() =>
+  import('@/account/screens/AccountLoginSelectionScreen').then(
+    (m) => m.AccountLoginSelectionScreen,
+  ),
+);
+const AccountRegisterEmailScreen = lazyScreen(() =>
+  import('@/account/screens/AccountRegisterEmailScreen').then((m) => m.AccountRegisterEmailScreen),
+);
+const AccountRegisterSelectionScreen = lazyScreen(() =>
+  import('@/account/screens/AccountRegisterSelectionScreen').then(
+    (m) => m.AccountRegisterSelectionScreen,
+  ),
+);
+const AccountResetPasswordScreen = lazyScreen(() =>
+  import('@/account/screens/AccountResetPasswordScreen').then((m) => m.AccountResetPasswordScreen),
+);
+const AccountVerifyEmailScreen = lazyScreen(() =>
+  import('@/account/screens/AccountVerifyEmailScreen').then((m) => m.AccountVerifyEmailScreen),
+);
+const CookieStatementScreen = lazyScreen(() =>
+  import('@/account/screens/CookieStatementScreen').then((m) => m.CookieStatementScreen),
+);
+const CountrySelectScreen = lazyScreen(() =>
+  import('@/account/screens/CountrySelectScreen').then((m) => m.CountrySelectScreen),
+);
+const CurrencySelectScreen = lazyScreen(() =>
+  import('@/account/screens/CurrencySelectScreen').then((m) => m.CurrencySelectScreen),
+);
+const HowItWorksScreen = lazyScreen(() =>
+  import('@/account/screens/HowItWorksScreen').then((m) => m.HowItWorksScreen),
+);
+const InboxMessageScreen = lazyScreen(() =>
+  import('@/account/screens/InboxMessageScreen').then((m) => m.InboxMessageScreen),
+);
+const InboxScreen = lazyScreen(() =>
+  import('@/account/screens/InboxScreen').then((m) => m.InboxScreen),
+);
+const LanguageSelectScreen = lazyScreen(() =>
+  import('@/account/screens/LanguageSelectScreen').then((m) => m.LanguageSelectScreen),
+);
+const MopinionScreen = lazyScreen(() =>
+  import('@/account/screens/MopinionScreen').then((m) => m.MopinionScreen),
+);
+const PrivacyStatementScreen = lazyScreen(() =>
+  import('@/account/screens/PrivacyStatementScreen').then((m) => m.PrivacyStatementScreen),
+);
+const ProfileBillingDetailsEntryScreen = lazyScreen(() =>
+  import('@/account/screens/ProfileBillingDetailsEntryScreen').then(
+    (m) => m.ProfileBillingDetailsEntryScreen,
+  ),
+);
+const ProfileInfoScreen = lazyScreen(() =>
+  import('@/account/screens/ProfileInfoScreen').then((m) => m.ProfileInfoScreen),
+);
+const PushNotificationsSettingsScreen = lazyScreen(() =>
+  import('@/account/screens/PushNotificationsSettingsScreen').then(
+    (m) => m.PushNotificationsSettingsScreen,
+  ),
+);
+const AnalyticsConsentSettingsAcceptAllBottomSheetScreen = lazyScreen(() =>
+  import('@/analytics/consent/AnalyticsConsentSettingsAcceptAllBottomSheetScreen').then(
+    (m) => m.AnalyticsConsentSettingsAcceptAllBottomSheetScreen,
+  ),
+);
+const AnalyticsConsentSettingsSelectionScreen = lazyScreen(() =>
+  import('@/analytics/consent/AnalyticsConsentSettingsSelectionScreen').then(
+    (m) => m.AnalyticsConsentSettingsSelectionScreen,
+  ),
+);
+const CheckoutChangeEmailScreen = lazyScreen(() =>
+  import('@/checkout/CheckoutChangeEmailScreen').then((m) => m.CheckoutChangeEmailScreen),
+);
+const SearchScreen = lazyScreen(() => import('@/home/SearchScreen').then((m) => m.SearchScreen));
+const HowDoesItWorkScreen = lazyScreen(() =>
+  import('@/onboarding/HowDoesItWorkScreen').then((m) => m.HowDoesItWorkScreen),
+);
+const CreateReminderBottomSheetScreen = lazyScreen(() =>
+  import('@/orders/CreateReminderBottomSheetScreen').then((m) => m.CreateReminderBottomSheetScreen),
+);
+const OrderOverviewScreen = lazyScreen(() =>
+  import('@/orders/OrderOverviewScreen').then((m) => m.OrderOverviewScreen),
+);
+const OrdersImportScreen = lazyScreen(() =>
+  import('@/orders/OrdersImportScreen').then((m) => m.OrdersImportScreen),
+);
+const ReorderBottomSheetScreen = lazyScreen(() =>
+  import('@/orders/ReorderBottomSheetScreen').then((m) => m.ReorderBottomSheetScreen),
+);
+const ThankYouScreen = lazyScreen(() =>
+  import('@/orders/ThankYouScreen').then((m) => m.ThankYouScreen),
+);
+const UpdateReminderBottomSheetScreen = lazyScreen(() =>
+  import('@/orders/UpdateReminderBottomSheetScreen').then((m) => m.UpdateReminderBottomSheetScreen),
+);
+const HowToScreen = lazyScreen(() => import('@/product/HowToScreen').then((m) => m.HowToScreen));
+const VariantSelectScreen = lazyScreen(() =>
+  import('@/product/VariantSelectScreen').then((m) => m.VariantSelectScreen),
+);
+const CarrierDetectionPhoneNumberEntryScreen = lazyScreen(() =>
+  import('@/product/mobileTopUp/CarrierDetectionPhoneNumberEntryScreen').then(
+    (m) => m.CarrierDetectionPhoneNumberEntryScreen,
+  ),
+);
+const MobileTopUpContactsScreen = lazyScreen(() =>
+  import('@/product/mobileTopUp/MobileTopUpContactsScreen').then(
+    (m) => m.MobileTopUpContactsScreen,
+  ),
+);
+const MobileTopUpDetectedCarrierSelectScreen = lazyScreen(() =>
+  import('@/product/mobileTopUp/MobileTopUpDetectedCarrierSelectScreen').then(
+    (m) => m.MobileTopUpDetectedCarrierSelectScreen,
+  ),
+);
+const MobileTopUpProductSelectScreen = lazyScreen(() =>
+  import('@/product/mobileTopUp/MobileTopUpProductSelectScreen').then(
+    (m) => m.MobileTopUpProductSelectScreen,
+  ),
+);
+const DisableAppScreen = lazyScreen(() =>
+  import('./DisableAppScreen').then((m) => m.DisableAppScreen),
+);
+
 const DEVELOPER_SETTINGS_AVAILABLE =
   __DEV_TOOLS__ && LabelConfig.environment !== AppEnvironment.PRODUCTION;
 // Developer-only: a production bundle leaves the screen out.
-const DeveloperSettingsScreen: typeof DeveloperSettingsModule.DeveloperSettingsScreen =
-  __DEV_TOOLS__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of production builds
-      (require('@/core/devSettings/DeveloperSettingsScreen') as typeof DeveloperSettingsModule)
-        .DeveloperSettingsScreen
-    : () => null;
+const DeveloperSettingsScreen = __DEV_TOOLS__
+  ? lazyScreen(() =>
+      import('@/core/devSettings/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
+    )
+  : () => null;
 
 const ROOT_OPTIONS: StackNavigationOptions = {
   headerStyle: { backgroundColor: Theme.Colors.monochrome1 },

@@ -5,10 +5,9 @@ import {
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderHistoryScreen } from '@/orders/OrderHistoryScreen';
-import { ProfileScreen } from '@/account/screens/ProfileScreen';
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
 import { translate } from '@/core/locale';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useLinkingUrlHandling } from '@/core/navigation/linking/useLinkingUrlHandling';
 import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
@@ -20,7 +19,6 @@ import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 import { HomeDiscountLoader } from '@/home/HomeDiscountLoader';
 import { HomeScreen } from '@/home/HomeScreen';
-import { SearchScreen } from '@/home/SearchScreen';
 import { MobileTopUpScreen } from '@/product/mobileTopUp/MobileTopUpScreen';
 
 import { getRenderTabBarIcon } from './getRenderTabBarIcon';
@@ -29,6 +27,15 @@ import { useLastOrderCategory } from './useLastOrderCategory';
 import { useProfileDot } from './useProfileDot';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Either "Home" or "Mobile Top-up" opens first; the other tabs are fetched when first opened.
+const SearchScreen = lazyScreen(() => import('@/home/SearchScreen').then((m) => m.SearchScreen));
+const OrderHistoryScreen = lazyScreen(() =>
+  import('@/orders/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
+);
 
 const TAB_BAR_HEIGHT = 52;
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '@/design/assets';
@@ -35,8 +35,8 @@ describe('Callout', () => {
     expect(screen.getByText('Kept safe')).toHaveStyle({ ...Fonts.caption_1, fontSize: 10 });
   });
 
-  it('draws an HTML text in caption_1', () => {
-    render(
+  it('draws an HTML text in caption_1', async () => {
+    await renderAsync(
       <Callout Icon={Icons.Lock24}>
         <Callout.Html>{'<p>Read <b>this</b></p>'}</Callout.Html>
       </Callout>,

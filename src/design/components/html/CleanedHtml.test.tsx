@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
@@ -16,10 +16,10 @@ describe('CleanedHtml', () => {
     expect(screen.queryByTestId('html')).toBeNull();
   });
 
-  it('draws the html over a uri and hands link presses to onPress alone', () => {
+  it('draws the html over a uri and hands link presses to onPress alone', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onPress = jest.fn();
-    render(
+    await renderAsync(
       <CleanedHtml
         testID="html"
         uri="https://x.test/doc"
@@ -32,10 +32,10 @@ describe('CleanedHtml', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('opens an allowed link itself without onPress, and ignores a disallowed one', () => {
+  it('opens an allowed link itself without onPress, and ignores a disallowed one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Datadog, 'captureException').mockImplementation(() => undefined);
-    render(
+    await renderAsync(
       <CleanedHtml html='<p><a href="https://x.test/a">good</a> <a href="javascript:x()">bad</a></p>' />,
     );
     fireEvent.press(screen.getByText('good'));

@@ -1,19 +1,9 @@
-import { useEffect, useMemo } from 'react';
-import {
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import RenderHtml, { defaultSystemFonts, type Element } from 'react-native-render-html';
+import { lazy, Suspense, useEffect } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
-import Theme from '@/design/theme';
-import { customFonts } from '@/design/theme/fonts';
 
-import { applyElementRules } from './htmlElementRules';
-import { isAllowedDocumentUri, openHtmlLink } from './linkPolicy';
+import { isAllowedDocumentUri } from './linkPolicy';
 
 export interface CleanedHtmlProps {
   html?: string;
@@ -26,11 +16,9 @@ export interface CleanedHtmlProps {
   testID?: string;
 }
 
-const SYSTEM_FONTS = [...defaultSystemFonts, ...customFonts];
-const TAGS_STYLES = {
-  b: { fontFamily: Theme.Fonts.body_bold.fontFamily },
-  strong: { fontFamily: Theme.Fonts.body_bold.fontFamily },
-};
+// The renderer and its parser are large and few screens show HTML: fetched when first drawn.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+
 const NO_TAGS: readonly string[] = [];
 
 /** The one view for HTML texts, in the app's typography. */
@@ -44,22 +32,6 @@ export function CleanedHtml({
   customStyle,
   testID,
 }: CleanedHtmlProps) {
-  const { width } = useWindowDimensions();
-  const baseStyle = useMemo(() => ({ ...Theme.Fonts.body, ...fontStyle }), [fontStyle]);
-  const domVisitors = useMemo(
-    () => ({ onElement: (element: Element) => applyElementRules(element, noMargin) }),
-    [noMargin],
-  );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => (onPress ? onPress(href) : openHtmlLink(href)),
-      },
-    }),
-    [onPress],
-  );
-  const defaultTextProps = useMemo(() => ({ selectable }), [selectable]);
-
   const source = documentSource(html, uri);
   const refused = source === 'refused';
   useEffect(() => {
@@ -68,16 +40,15 @@ export function CleanedHtml({
   if (source === undefined || source === 'refused') return null;
   return (
     <View testID={testID} style={customStyle}>
-      <RenderHtml
-        source={source}
-        baseStyle={baseStyle as never}
-        tagsStyles={TAGS_STYLES}
-        systemFonts={SYSTEM_FONTS}
-        contentWidth={width}
-        defaultTextProps={defaultTextProps}
-        domVisitors={domVisitors}
-        renderersProps={renderersProps}
-      />
+      <Suspense fallback={null}>
+        <HtmlRenderer
+          source={source}
+          fontStyle={fontStyle}
+          noMargin={noMargin}
+          selectable={selectable}
+          onPress={onPress}
+        />
+      </Suspense>
     </View>
   );
 }

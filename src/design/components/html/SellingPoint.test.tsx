@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '@/design/assets';
@@ -7,8 +7,8 @@ import Theme from '@/design/theme';
 import { SellingPointList } from './sellingPoints';
 
 describe('selling points', () => {
-  it('each line has a 16 by 16 check mark in the brand colour beside its content', () => {
-    render(
+  it('each line has a 16 by 16 check mark in the brand colour beside its content', async () => {
+    await renderAsync(
       <SellingPointList testID="points" style={{ marginBottom: 16 }}>
         <SellingPointList.TextItem style={{ opacity: 0.5 }}>
           Delivered in seconds

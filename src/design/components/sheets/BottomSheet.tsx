@@ -1,18 +1,5 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Text } from '@/design/components/Text';
-import Theme from '@/design/theme';
-
-import { BottomSheetCloseButton } from './BottomSheetCloseButton';
-import { BottomSheetDragHandleBar } from './BottomSheetDragHandleBar';
+import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export interface BottomSheetProps {
   headingText?: string;
@@ -31,135 +18,36 @@ export interface BottomSheetHandle {
   close(): Promise<void>;
 }
 
-// The stock background announces itself as an unnamed slider; the fill carries no meaning.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
+// The sheet library and the animation library beneath it are large and no first screen needs
+// them: their code is fetched when the first sheet opens.
+const BottomSheetCore = lazy(() => import('./BottomSheetCore'));
 
 /** The base sheet: opens when mounted; reports each close before it starts and once it is over. */
-export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  {
-    headingText,
-    headingStyle,
-    headingTestID,
-    snapPoint,
-    canClose = true,
-    onWillClose,
-    onDidClose,
-    keyboardAvoidingEnabled,
-    children,
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(
+  function BottomSheet(props, ref) {
+    const sheet = useRef<BottomSheetHandle>(null);
+    const { onWillClose, onDidClose } = props;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        close: () => {
+          if (sheet.current) return sheet.current.close();
+          // Closed before its code arrived: there is no sheet to animate away.
+          onWillClose?.();
+          onDidClose?.();
+          return Promise.resolve();
+        },
+      }),
+      [onWillClose, onDidClose],
+    );
+
+    return (
+      <Suspense fallback={null}>
+        <BottomSheetCore {...props} ref={sheet} />
+      </Suspense>
+    );
   },
-  ref,
-) {
-  const sheet = useRef<GorhomBottomSheet>(null);
-  const waiting = useRef<(() => void)[]>([]);
-  const closing = useRef(false);
-  const { bottom } = useSafeAreaInsets();
-
-  const willClose = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    onWillClose?.();
-  }, [onWillClose]);
-
-  const didClose = useCallback(() => {
-    // A close that never announced itself (no animation) still announces before it ends.
-    willClose();
-    closing.current = false;
-    onDidClose?.();
-    const resolvers = waiting.current;
-    waiting.current = [];
-    resolvers.forEach((resolve) => resolve());
-  }, [onDidClose, willClose]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      close: () =>
-        new Promise<void>((resolve) => {
-          waiting.current.push(resolve);
-          sheet.current?.close();
-        }),
-    }),
-    [],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={canClose ? 'close' : 'none'}
-        // The sheet's own labelled close button serves screen readers.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-      />
-    ),
-    [canClose],
-  );
-
-  return (
-    <GorhomBottomSheet
-      ref={sheet}
-      // Not one adjustable element: screen readers reach the heading and controls inside.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      index={0}
-      snapPoints={snapPoint === undefined ? undefined : [snapPoint]}
-      enableDynamicSizing={snapPoint === undefined}
-      enablePanDownToClose={canClose}
-      enableHandlePanningGesture={canClose}
-      enableContentPanningGesture={canClose}
-      keyboardBehavior={keyboardAvoidingEnabled ? 'interactive' : undefined}
-      keyboardBlurBehavior={keyboardAvoidingEnabled ? 'restore' : undefined}
-      backdropComponent={renderBackdrop}
-      handleComponent={null}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={styles.background}
-      onAnimate={(_from, to) => {
-        if (to === -1) willClose();
-      }}
-      onClose={didClose}
-    >
-      <BottomSheetView
-        testID="bottom-sheet"
-        style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}
-      >
-        <View style={styles.top}>
-          <BottomSheetDragHandleBar />
-        </View>
-        {(headingText !== undefined || canClose) && (
-          <View style={styles.headingRow}>
-            <Text
-              testID={headingTestID}
-              style={[Theme.Fonts.title_3, styles.heading, headingStyle]}
-            >
-              {headingText}
-            </Text>
-            {canClose && (
-              <BottomSheetCloseButton
-                testID="bottom-sheet-close"
-                hitSlop={16}
-                onPress={() => sheet.current?.close()}
-              />
-            )}
-          </View>
-        )}
-        {children}
-      </BottomSheetView>
-    </GorhomBottomSheet>
-  );
-});
+);
 
 export default BottomSheet;
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: Theme.Colors.monochrome1, borderRadius: 16 },
-  content: { paddingHorizontal: 16 },
-  top: { alignItems: 'center', paddingTop: 5, paddingBottom: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16, gap: 16 },
-  heading: { flex: 1 },
-});
