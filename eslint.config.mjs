@@ -21,10 +21,17 @@ const PLATFORM_WRAPPERS = [
     allowTypeImports: true,
   },
 ];
-// Pictures are reached through the asset index, which mirrors and colours them.
+// Pictures are reached through the asset index, which mirrors and colours them. Animation
+// documents are data for the animation player, loaded on demand, not pictures.
 const DRAWINGS = [
   {
-    group: ['@/assets/*', '**/assets/icons', '**/assets/logos', '**/assets/artwork'],
+    group: [
+      '@/assets/*',
+      '!@/assets/animations',
+      '**/assets/icons',
+      '**/assets/logos',
+      '**/assets/artwork',
+    ],
     message: "Draw pictures through the asset index ('@/design/assets').",
     allowTypeImports: true,
   },

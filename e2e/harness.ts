@@ -130,3 +130,29 @@ export async function expectNoA11yViolations(page: Page, screenName: string): Pr
     throw new Error(`accessibility violations on ${screenName}:\n${found.join('\n')}`);
   }
 }
+
+/** Leafs through the main label's carousel until the notifications step shows. */
+export async function leafThroughCarousel(page: Page) {
+  const notifications = page.getByTestId('notifications-disabled');
+  // A press while the pager still moves leafs to the same slide again: press until it is passed.
+  for (let press = 0; press < 12 && !(await notifications.isVisible()); press++) {
+    await page.getByTestId('continue').click();
+    await page.waitForTimeout(400);
+  }
+  await notifications.waitFor();
+}
+
+/** Passes a first run's onboarding of any label, answering the push question with no. */
+export async function passOnboarding(page: Page, timeout = 15_000) {
+  const getStarted = page.getByTestId('get-started');
+  await getStarted.or(page.getByTestId('onboarding-slides')).first().waitFor({ timeout });
+  if (await getStarted.isVisible()) {
+    await getStarted.click();
+    const region = page.getByTestId('country-DE');
+    await region.or(page.getByTestId('notifications-disabled')).first().waitFor();
+    if (await region.isVisible()) await page.getByTestId('continue').click();
+  } else {
+    await leafThroughCarousel(page);
+  }
+  await page.getByTestId('notifications-disabled').click();
+}

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  passOnboarding,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -71,7 +72,7 @@ export default e2eTests(
     name: 'a first start keeps the link through onboarding and opens it above the consent sheet',
     async run({ page, appUrl }) {
       await page.goto(withLink(appUrl, 'kelvana://order/1/h1?previous=1'));
-      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await passOnboarding(page);
       await expectScreen(page, 'Reorder', { orderId: '1:h1' });
       await expectNoA11yViolations(page, 'the reorder sheet');
       await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'attached' });

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  passOnboarding,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -17,9 +18,9 @@ export default e2eTests(
     name: 'a first run passes onboarding, asks for consent above the tabs, and remembers both',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-done').waitFor({ timeout: 15_000 });
+      await page.getByTestId('onboarding-slide-preferences').waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'onboarding');
-      await page.getByTestId('onboarding-done').click();
+      await passOnboarding(page);
       await page.getByTestId('analytics-consent-sheet').waitFor();
       await expectNoA11yViolations(page, 'the consent sheet');
       await page.getByTestId('accept-analytics-consent').click();
@@ -29,7 +30,11 @@ export default e2eTests(
       await page.reload();
       await waitForTabs(page);
       await page.waitForTimeout(500);
-      expectEqual(await page.getByTestId('onboarding-done').count(), 0, 'onboarding after reload');
+      expectEqual(
+        await page.getByTestId('onboarding-slides').count(),
+        0,
+        'onboarding after reload',
+      );
       expectEqual(await page.getByTestId('analytics-consent-sheet').count(), 0, 'consent sheets');
     },
   },
@@ -40,6 +45,8 @@ export default e2eTests(
       await page.goto(appUrl);
       await waitForTabs(page);
       await page.getByTestId('orders').click();
+      // The tab's code is fetched on its first opening.
+      await page.getByTestId('route-placeholder-name').nth(1).waitFor();
       expectEqual(await placeholderName(page), 'Order History', 'orders tab');
       await expectNoA11yViolations(page, 'the orders tab');
       await page.getByTestId('profile').click();

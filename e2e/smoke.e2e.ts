@@ -2,6 +2,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  passOnboarding,
   savedStartupSettings,
   waitForTabs,
 } from './harness';
@@ -11,7 +12,7 @@ export default e2eTests(
     name: 'the main label starts against the local back end',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await passOnboarding(page);
       await waitForTabs(page);
       await expectNoA11yViolations(page, 'the home tab');
       expectEqual(await page.getByTestId('home').innerText(), 'Explore', 'home tab');
@@ -23,7 +24,7 @@ export default e2eTests(
     appId: 'com.dorlimo.app.dev',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-done').click({ timeout: 15_000 });
+      await passOnboarding(page);
       await waitForTabs(page);
       expectEqual(await page.getByTestId('home').innerText(), 'Ontdekken', 'home tab');
       expectEqual(await savedStartupSettings(page), 'nl_NL · NL · NL · EUR', 'start-up settings');

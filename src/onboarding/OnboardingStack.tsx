@@ -1,50 +1,72 @@
-import { useState } from 'react';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { translate } from '@/core/locale';
-import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { persistor } from '@/core/store/store';
-import { setShowOnboarding } from '@/core/store/user/userActions';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { UpdateAlert } from '@/core/update/UpdateAlert';
-import { Button } from '@/design/components/Button';
 import Theme from '@/design/theme';
-import { codePush } from '@/platform/codePush';
 
-/** The first-run steps; their end lets the app go on to the tabs. */
+import type { OnboardingStackParamList } from './onboardingRoutes';
+import { restartApp } from './restartApp';
+
+// Only a first run needs these: a returning user's start-up does not load them.
+const OnboardingStartScreen = lazyScreen(
+  async () => (await import('@/onboarding/start/OnboardingStartScreen')).OnboardingStartScreen,
+);
+const OnboardingPaveskoCountrySelect = lazyScreen(
+  async () =>
+    (await import('./steps/OnboardingPaveskoCountrySelect')).OnboardingPaveskoCountrySelect,
+);
+const OnboardingNotificationsScreen = lazyScreen(
+  async () => (await import('./steps/OnboardingNotificationsScreen')).OnboardingNotificationsScreen,
+);
+const OnboardingTrackingScreen = lazyScreen(
+  async () => (await import('./steps/OnboardingTrackingScreen')).OnboardingTrackingScreen,
+);
+
+export type { OnboardingStackParamList } from './onboardingRoutes';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+// The same slide from the right on both platforms.
+const STEP_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+};
+
+/** The first-run steps of the running label; the last one ends onboarding. */
 export function OnboardingStack() {
-  const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const [updateAvailable, setUpdateAvailable] = useState(false);
-
-  const finish = async () => {
-    dispatch(setShowOnboarding(false));
-    if (updateAvailable) {
-      // A waiting update takes effect now, with the finished onboarding saved first.
-      await persistor.flush();
-      codePush.restartApp();
-      return;
-    }
-    navigation.replace('Tabs');
-  };
+  // Only ever set to true: an installed update waits for a restart while this stack lives.
+  const [codepushAvailable, setCodepushAvailable] = useState(false);
+  const onAvailabilityChange = useCallback((available: boolean) => {
+    if (available) setCodepushAvailable(true);
+  }, []);
+  const finishInputs = { codepushAvailable, restartApp };
 
   return (
     <View style={styles.screen}>
-      <UpdateAlert autoUpdate onAvailabilityChange={setUpdateAvailable} />
-      <RoutePlaceholder />
-      <View style={styles.footer}>
-        <Button
-          testID="onboarding-done"
-          buttonText={translate('general.ok')}
-          onPress={() => void finish()}
+      <Stack.Navigator initialRouteName="Onboarding Start" screenOptions={STEP_OPTIONS}>
+        <Stack.Screen name="Onboarding Start" component={OnboardingStartScreen} />
+        <Stack.Screen
+          name="Onboarding Pavesko Country Select"
+          component={OnboardingPaveskoCountrySelect}
         />
-      </View>
+        <Stack.Screen name="Onboarding Notifications">
+          {(props) => <OnboardingNotificationsScreen {...props} {...finishInputs} />}
+        </Stack.Screen>
+        <Stack.Screen name="Onboarding Tracking">
+          {(props) => <OnboardingTrackingScreen {...props} {...finishInputs} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+      <UpdateAlert autoUpdate onAvailabilityChange={onAvailabilityChange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.Colors.monochrome1 },
-  footer: { padding: 16 },
 });

@@ -23,7 +23,8 @@ export type PortName =
   | 'IntentResolverModule'
   | 'inAppBrowser'
   | 'KVNNotifications'
-  | 'SplashScreenModule';
+  | 'SplashScreenModule'
+  | 'lottiePlayer';
 
 export interface RecordedCall {
   port: PortName;

@@ -29,6 +29,7 @@ const en = {
     cancel: 'Cancel',
     close: 'Close',
     loading: 'Loading',
+    new: 'New',
   },
   profile: {
     profile: 'Profile',
@@ -42,6 +43,7 @@ const en = {
     inboxMessage: 'Message',
     giveFeedback: 'Give feedback',
     preferredCurrency: 'Preferred currency',
+    preferredLanguage: 'Preferred language',
     language: 'Language',
     developerOptions: 'Developer options',
     permissionsDenied: 'Permission denied',
@@ -115,6 +117,50 @@ const en = {
   checkout: {
     emailAddress: 'Email address',
   },
+  onboarding: {
+    continue: 'Continue',
+    selectYourRegion: 'Select your region',
+    selectYourRegionSubtext: 'We show you the gift cards that you can redeem in your region.',
+    notificationHeader: '<p>Never miss a <b>deal</b></p>',
+    notificationSubHeader: 'Turn on notifications and we will let you know about:',
+    notificationUSP1: 'Exclusive discounts and promotions',
+    notificationUSP2: 'The status of your orders',
+    notificationUSP3: 'Reminders to top up in time',
+    notificationDisclaimer: 'You can change this at any time in your settings.',
+    notificationYes: 'Turn on notifications',
+    notificationNo: 'Not now',
+    trackingHeader: '<p>Offers that <b>suit you</b></p>',
+    trackingSubHeader:
+      'Allow tracking on the next screen, so that we can show you offers that are relevant to you.',
+    letsGo: "Let's go",
+    getStarted: 'Get started',
+    weUseCookiesText:
+      '<p>We use cookies to make the app work well and to improve it. You can read more in our <a href="https://www.kelvana.com/cookie-statement">cookie statement</a>.</p>',
+    next: 'Next slide',
+    pageIndicator: 'Page %{page} of %{pages}',
+    onboardingSlide1: 'Choose a gift card',
+    onboardingSlide1SubText: 'Find the gift card, top-up or voucher you need.',
+    onboardingSlide2: 'Pay safely',
+    onboardingSlide2SubText: 'Pay with the payment method you prefer.',
+    onboardingSlide3: 'Receive your code',
+    onboardingSlide3SubText: 'Your code arrives in the app and by e-mail within minutes.',
+    multiCategory: {
+      onboardingHeader: '<p>Gift cards and top-ups, <b>instantly</b></p>',
+      onboardingSubHeader: 'Why people choose us:',
+      onboardingUSP1Header: 'Fast',
+      onboardingUSP1Text: 'Your code is delivered within minutes.',
+      onboardingUSP2Header: 'Safe',
+      onboardingUSP2Text: 'Pay securely with a method you trust.',
+      onboardingUSP3Header: 'Simple',
+      onboardingUSP3Text: 'Find what you need in a few taps.',
+    },
+  },
+  page: {
+    onboarding: {
+      welcome: 'Welcome to %{label}',
+      choose_your_preferences: 'Choose your language and currency to get started.',
+    },
+  },
 } satisfies TranslationTree;
 
 // Every other language holds exactly the keys of the English tree (a test holds them to it).
@@ -145,6 +191,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Annuleren',
       close: 'Sluiten',
       loading: 'Laden',
+      new: 'Nieuw',
     },
     profile: {
       profile: 'Profiel',
@@ -158,6 +205,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       inboxMessage: 'Bericht',
       giveFeedback: 'Feedback geven',
       preferredCurrency: 'Voorkeursvaluta',
+      preferredLanguage: 'Voorkeurstaal',
       language: 'Taal',
       developerOptions: 'Ontwikkelaarsopties',
       permissionsDenied: 'Toestemming geweigerd',
@@ -233,6 +281,51 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     checkout: {
       emailAddress: 'E-mailadres',
     },
+    onboarding: {
+      continue: 'Doorgaan',
+      selectYourRegion: 'Kies je regio',
+      selectYourRegionSubtext:
+        'We laten je de cadeaukaarten zien die je in jouw regio kunt inwisselen.',
+      notificationHeader: '<p>Mis nooit meer een <b>deal</b></p>',
+      notificationSubHeader: 'Zet meldingen aan en we laten je weten over:',
+      notificationUSP1: 'Exclusieve kortingen en acties',
+      notificationUSP2: 'De status van je bestellingen',
+      notificationUSP3: 'Herinneringen om op tijd op te waarderen',
+      notificationDisclaimer: 'Je kunt dit altijd wijzigen in je instellingen.',
+      notificationYes: 'Meldingen aanzetten',
+      notificationNo: 'Niet nu',
+      trackingHeader: '<p>Aanbiedingen die <b>bij je passen</b></p>',
+      trackingSubHeader:
+        'Sta tracking toe op het volgende scherm, zodat we je aanbiedingen kunnen laten zien die voor jou relevant zijn.',
+      letsGo: 'Aan de slag',
+      getStarted: 'Beginnen',
+      weUseCookiesText:
+        '<p>We gebruiken cookies om de app goed te laten werken en te verbeteren. Lees meer in onze <a href="https://www.kelvana.com/cookie-statement">cookieverklaring</a>.</p>',
+      next: 'Volgende dia',
+      pageIndicator: 'Pagina %{page} van %{pages}',
+      onboardingSlide1: 'Kies een cadeaukaart',
+      onboardingSlide1SubText: 'Vind de cadeaukaart, opwaardering of voucher die je nodig hebt.',
+      onboardingSlide2: 'Betaal veilig',
+      onboardingSlide2SubText: 'Betaal met de betaalmethode die jij wilt.',
+      onboardingSlide3: 'Ontvang je code',
+      onboardingSlide3SubText: 'Je code staat binnen enkele minuten in de app en in je e-mail.',
+      multiCategory: {
+        onboardingHeader: '<p>Cadeaukaarten en opwaarderingen, <b>direct</b></p>',
+        onboardingSubHeader: 'Waarom mensen voor ons kiezen:',
+        onboardingUSP1Header: 'Snel',
+        onboardingUSP1Text: 'Je code wordt binnen enkele minuten geleverd.',
+        onboardingUSP2Header: 'Veilig',
+        onboardingUSP2Text: 'Betaal veilig met een methode die je vertrouwt.',
+        onboardingUSP3Header: 'Eenvoudig',
+        onboardingUSP3Text: 'Vind wat je nodig hebt in een paar tikken.',
+      },
+    },
+    page: {
+      onboarding: {
+        welcome: 'Welkom bij %{label}',
+        choose_your_preferences: 'Kies je taal en valuta om te beginnen.',
+      },
+    },
   },
   de: {
     error: {
@@ -258,6 +351,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Abbrechen',
       close: 'Schließen',
       loading: 'Wird geladen',
+      new: 'Neu',
     },
     profile: {
       profile: 'Profil',
@@ -271,6 +365,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       inboxMessage: 'Nachricht',
       giveFeedback: 'Feedback geben',
       preferredCurrency: 'Bevorzugte Währung',
+      preferredLanguage: 'Bevorzugte Sprache',
       language: 'Sprache',
       developerOptions: 'Entwickleroptionen',
       permissionsDenied: 'Berechtigung verweigert',
@@ -345,6 +440,53 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     checkout: {
       emailAddress: 'E-Mail-Adresse',
     },
+    onboarding: {
+      continue: 'Weiter',
+      selectYourRegion: 'Wähle deine Region',
+      selectYourRegionSubtext:
+        'Wir zeigen dir die Geschenkkarten, die du in deiner Region einlösen kannst.',
+      notificationHeader: '<p>Verpasse nie wieder ein <b>Angebot</b></p>',
+      notificationSubHeader: 'Aktiviere Mitteilungen und wir informieren dich über:',
+      notificationUSP1: 'Exklusive Rabatte und Aktionen',
+      notificationUSP2: 'Den Status deiner Bestellungen',
+      notificationUSP3: 'Erinnerungen, rechtzeitig aufzuladen',
+      notificationDisclaimer: 'Du kannst das jederzeit in deinen Einstellungen ändern.',
+      notificationYes: 'Mitteilungen aktivieren',
+      notificationNo: 'Nicht jetzt',
+      trackingHeader: '<p>Angebote, die <b>zu dir passen</b></p>',
+      trackingSubHeader:
+        'Erlaube das Tracking auf dem nächsten Bildschirm, damit wir dir Angebote zeigen können, die für dich relevant sind.',
+      letsGo: "Los geht's",
+      getStarted: 'Jetzt starten',
+      weUseCookiesText:
+        '<p>Wir verwenden Cookies, damit die App gut funktioniert und wir sie verbessern können. Mehr dazu in unserer <a href="https://www.kelvana.com/cookie-statement">Cookie-Erklärung</a>.</p>',
+      next: 'Nächste Folie',
+      pageIndicator: 'Seite %{page} von %{pages}',
+      onboardingSlide1: 'Wähle eine Geschenkkarte',
+      onboardingSlide1SubText:
+        'Finde die Geschenkkarte, Aufladung oder den Gutschein, den du brauchst.',
+      onboardingSlide2: 'Sicher bezahlen',
+      onboardingSlide2SubText: 'Bezahle mit der Zahlungsmethode deiner Wahl.',
+      onboardingSlide3: 'Erhalte deinen Code',
+      onboardingSlide3SubText:
+        'Dein Code kommt innerhalb von Minuten in der App und per E-Mail an.',
+      multiCategory: {
+        onboardingHeader: '<p>Geschenkkarten und Aufladungen, <b>sofort</b></p>',
+        onboardingSubHeader: 'Darum entscheiden sich viele für uns:',
+        onboardingUSP1Header: 'Schnell',
+        onboardingUSP1Text: 'Dein Code wird innerhalb von Minuten geliefert.',
+        onboardingUSP2Header: 'Sicher',
+        onboardingUSP2Text: 'Bezahle sicher mit einer Methode, der du vertraust.',
+        onboardingUSP3Header: 'Einfach',
+        onboardingUSP3Text: 'Finde mit wenigen Fingertipps, was du brauchst.',
+      },
+    },
+    page: {
+      onboarding: {
+        welcome: 'Willkommen bei %{label}',
+        choose_your_preferences: 'Wähle deine Sprache und Währung, um loszulegen.',
+      },
+    },
   },
   fr: {
     error: {
@@ -370,6 +512,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Annuler',
       close: 'Fermer',
       loading: 'Chargement',
+      new: 'Nouveau',
     },
     profile: {
       profile: 'Profil',
@@ -383,6 +526,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       inboxMessage: 'Message',
       giveFeedback: 'Donner un avis',
       preferredCurrency: 'Devise préférée',
+      preferredLanguage: 'Langue préférée',
       language: 'Langue',
       developerOptions: 'Options développeur',
       permissionsDenied: 'Autorisation refusée',
@@ -457,6 +601,53 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     checkout: {
       emailAddress: 'Adresse e-mail',
     },
+    onboarding: {
+      continue: 'Continuer',
+      selectYourRegion: 'Choisissez votre région',
+      selectYourRegionSubtext:
+        'Nous vous montrons les cartes cadeaux utilisables dans votre région.',
+      notificationHeader: '<p>Ne manquez plus aucune <b>offre</b></p>',
+      notificationSubHeader: 'Activez les notifications et nous vous informerons sur :',
+      notificationUSP1: 'Des réductions et promotions exclusives',
+      notificationUSP2: 'Le statut de vos commandes',
+      notificationUSP3: 'Des rappels pour recharger à temps',
+      notificationDisclaimer: 'Vous pouvez modifier ce choix à tout moment dans vos réglages.',
+      notificationYes: 'Activer les notifications',
+      notificationNo: 'Pas maintenant',
+      trackingHeader: '<p>Des offres <b>faites pour vous</b></p>',
+      trackingSubHeader:
+        "Autorisez le suivi sur l'écran suivant, afin que nous puissions vous montrer des offres pertinentes pour vous.",
+      letsGo: "C'est parti",
+      getStarted: 'Commencer',
+      weUseCookiesText:
+        '<p>Nous utilisons des cookies pour que l\'application fonctionne bien et pour l\'améliorer. En savoir plus dans notre <a href="https://www.kelvana.com/cookie-statement">déclaration relative aux cookies</a>.</p>',
+      next: 'Diapositive suivante',
+      pageIndicator: 'Page %{page} sur %{pages}',
+      onboardingSlide1: 'Choisissez une carte cadeau',
+      onboardingSlide1SubText:
+        'Trouvez la carte cadeau, la recharge ou le bon dont vous avez besoin.',
+      onboardingSlide2: 'Payez en toute sécurité',
+      onboardingSlide2SubText: 'Payez avec le moyen de paiement de votre choix.',
+      onboardingSlide3: 'Recevez votre code',
+      onboardingSlide3SubText:
+        "Votre code arrive dans l'application et par e-mail en quelques minutes.",
+      multiCategory: {
+        onboardingHeader: '<p>Cartes cadeaux et recharges, <b>instantanément</b></p>',
+        onboardingSubHeader: 'Pourquoi nous choisir :',
+        onboardingUSP1Header: 'Rapide',
+        onboardingUSP1Text: 'Votre code est livré en quelques minutes.',
+        onboardingUSP2Header: 'Sûr',
+        onboardingUSP2Text: 'Payez en toute sécurité avec un moyen de confiance.',
+        onboardingUSP3Header: 'Simple',
+        onboardingUSP3Text: 'Trouvez ce dont vous avez besoin en quelques gestes.',
+      },
+    },
+    page: {
+      onboarding: {
+        welcome: 'Bienvenue sur %{label}',
+        choose_your_preferences: 'Choisissez votre langue et votre devise pour commencer.',
+      },
+    },
   },
   es: {
     error: {
@@ -482,6 +673,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'Cancelar',
       close: 'Cerrar',
       loading: 'Cargando',
+      new: 'Nuevo',
     },
     profile: {
       profile: 'Perfil',
@@ -495,6 +687,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       inboxMessage: 'Mensaje',
       giveFeedback: 'Dar tu opinión',
       preferredCurrency: 'Moneda preferida',
+      preferredLanguage: 'Idioma preferido',
       language: 'Idioma',
       developerOptions: 'Opciones de desarrollador',
       permissionsDenied: 'Permiso denegado',
@@ -568,6 +761,50 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     checkout: {
       emailAddress: 'Correo electrónico',
     },
+    onboarding: {
+      continue: 'Continuar',
+      selectYourRegion: 'Selecciona tu región',
+      selectYourRegionSubtext: 'Te mostramos las tarjetas regalo que puedes canjear en tu región.',
+      notificationHeader: '<p>No te pierdas ninguna <b>oferta</b></p>',
+      notificationSubHeader: 'Activa las notificaciones y te avisaremos sobre:',
+      notificationUSP1: 'Descuentos y promociones exclusivos',
+      notificationUSP2: 'El estado de tus pedidos',
+      notificationUSP3: 'Recordatorios para recargar a tiempo',
+      notificationDisclaimer: 'Puedes cambiarlo en cualquier momento en tus ajustes.',
+      notificationYes: 'Activar notificaciones',
+      notificationNo: 'Ahora no',
+      trackingHeader: '<p>Ofertas <b>a tu medida</b></p>',
+      trackingSubHeader:
+        'Permite el seguimiento en la siguiente pantalla para que podamos mostrarte ofertas relevantes para ti.',
+      letsGo: 'Vamos',
+      getStarted: 'Empezar',
+      weUseCookiesText:
+        '<p>Usamos cookies para que la app funcione bien y para mejorarla. Más información en nuestra <a href="https://www.kelvana.com/cookie-statement">declaración de cookies</a>.</p>',
+      next: 'Siguiente diapositiva',
+      pageIndicator: 'Página %{page} de %{pages}',
+      onboardingSlide1: 'Elige una tarjeta regalo',
+      onboardingSlide1SubText: 'Encuentra la tarjeta regalo, recarga o cupón que necesitas.',
+      onboardingSlide2: 'Paga de forma segura',
+      onboardingSlide2SubText: 'Paga con el método de pago que prefieras.',
+      onboardingSlide3: 'Recibe tu código',
+      onboardingSlide3SubText: 'Tu código llega a la app y a tu correo en pocos minutos.',
+      multiCategory: {
+        onboardingHeader: '<p>Tarjetas regalo y recargas, <b>al instante</b></p>',
+        onboardingSubHeader: 'Por qué nos eligen:',
+        onboardingUSP1Header: 'Rápido',
+        onboardingUSP1Text: 'Tu código se entrega en pocos minutos.',
+        onboardingUSP2Header: 'Seguro',
+        onboardingUSP2Text: 'Paga de forma segura con un método de confianza.',
+        onboardingUSP3Header: 'Sencillo',
+        onboardingUSP3Text: 'Encuentra lo que necesitas en pocos toques.',
+      },
+    },
+    page: {
+      onboarding: {
+        welcome: 'Bienvenido a %{label}',
+        choose_your_preferences: 'Elige tu idioma y tu moneda para empezar.',
+      },
+    },
   },
   ar: {
     error: {
@@ -592,6 +829,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       cancel: 'إلغاء',
       close: 'إغلاق',
       loading: 'جارٍ التحميل',
+      new: 'جديد',
     },
     profile: {
       profile: 'الملف الشخصي',
@@ -605,6 +843,7 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
       inboxMessage: 'رسالة',
       giveFeedback: 'شاركنا رأيك',
       preferredCurrency: 'العملة المفضلة',
+      preferredLanguage: 'اللغة المفضلة',
       language: 'اللغة',
       developerOptions: 'خيارات المطوّر',
       permissionsDenied: 'تم رفض الإذن',
@@ -676,6 +915,49 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     },
     checkout: {
       emailAddress: 'البريد الإلكتروني',
+    },
+    onboarding: {
+      continue: 'متابعة',
+      selectYourRegion: 'اختر منطقتك',
+      selectYourRegionSubtext: 'نعرض لك بطاقات الهدايا التي يمكنك استخدامها في منطقتك.',
+      notificationHeader: '<p>لا تفوّت أي <b>عرض</b></p>',
+      notificationSubHeader: 'فعّل الإشعارات وسنخبرك بما يلي:',
+      notificationUSP1: 'خصومات وعروض حصرية',
+      notificationUSP2: 'حالة طلباتك',
+      notificationUSP3: 'تذكيرات لإعادة الشحن في الوقت المناسب',
+      notificationDisclaimer: 'يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+      notificationYes: 'تفعيل الإشعارات',
+      notificationNo: 'ليس الآن',
+      trackingHeader: '<p>عروض <b>تناسبك</b></p>',
+      trackingSubHeader: 'اسمح بالتتبع في الشاشة التالية حتى نتمكن من عرض العروض المناسبة لك.',
+      letsGo: 'هيا بنا',
+      getStarted: 'ابدأ الآن',
+      weUseCookiesText:
+        '<p>نستخدم ملفات تعريف الارتباط لكي يعمل التطبيق جيدًا ولتحسينه. اقرأ المزيد في <a href="https://www.kelvana.com/cookie-statement">بيان ملفات تعريف الارتباط</a>.</p>',
+      next: 'الشريحة التالية',
+      pageIndicator: 'الصفحة %{page} من %{pages}',
+      onboardingSlide1: 'اختر بطاقة هدية',
+      onboardingSlide1SubText: 'اعثر على بطاقة الهدية أو الشحن أو القسيمة التي تحتاجها.',
+      onboardingSlide2: 'ادفع بأمان',
+      onboardingSlide2SubText: 'ادفع بطريقة الدفع التي تفضلها.',
+      onboardingSlide3: 'استلم رمزك',
+      onboardingSlide3SubText: 'يصل رمزك إلى التطبيق وبريدك الإلكتروني خلال دقائق.',
+      multiCategory: {
+        onboardingHeader: '<p>بطاقات الهدايا والشحن، <b>فورًا</b></p>',
+        onboardingSubHeader: 'لماذا يختارنا الناس:',
+        onboardingUSP1Header: 'سريع',
+        onboardingUSP1Text: 'يصلك رمزك خلال دقائق.',
+        onboardingUSP2Header: 'آمن',
+        onboardingUSP2Text: 'ادفع بأمان بطريقة تثق بها.',
+        onboardingUSP3Header: 'بسيط',
+        onboardingUSP3Text: 'اعثر على ما تحتاجه ببضع نقرات.',
+      },
+    },
+    page: {
+      onboarding: {
+        welcome: 'مرحبًا بك في %{label}',
+        choose_your_preferences: 'اختر لغتك وعملتك للبدء.',
+      },
     },
   },
 };

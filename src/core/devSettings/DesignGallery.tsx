@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { loadAnimation, type AnimationName } from '@/assets/animations';
 import * as Artwork from '@/assets/artwork';
 import type { SvgComponent } from '@/assets/icons';
 import * as WordMarks from '@/assets/logos/wordMarks';
@@ -16,6 +17,7 @@ import {
 import { CountryFlag } from '@/design/assets/CountryFlag';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
+import { LottiePlayer, type LottieColorFilter, type LottieDocument } from '@/platform/lottiePlayer';
 
 type Box = { width: number; height: number };
 
@@ -89,6 +91,36 @@ function Tile({
   );
 }
 
+const ANIMATIONS: AnimationName[] = [
+  'HowDoesItWorkSlide1Animation',
+  'HowDoesItWorkSlide2Animation',
+  'HowDoesItWorkSlide3Animation',
+  'OnboardingPreferencesAnimation',
+  'OnboardingSimpleAnimation',
+  'OnboardingFastAnimation',
+  'OnboardingSafeAnimation',
+];
+const ANIMATION_BOX = { width: 150, height: 168 };
+const CIRCLE_FILTERS: LottieColorFilter[] = ['Circle Front', 'Circle Middle', 'Circle Back'].map(
+  (keypath) => ({ keypath, color: Theme.Colors.primary }),
+);
+
+function Animation({ name }: { name: AnimationName }) {
+  const [document, setDocument] = useState<LottieDocument>();
+  useEffect(() => void loadAnimation(name).then(setDocument), [name]);
+  if (!document) return null;
+  return (
+    <LottiePlayer
+      testID={`gallery-animation-player-${name}`}
+      source={document}
+      autoPlay
+      loop
+      colorFilters={name === 'OnboardingPreferencesAnimation' ? CIRCLE_FILTERS : undefined}
+      style={ANIMATION_BOX}
+    />
+  );
+}
+
 /** Test-only page with every icon, word mark and artwork drawing, the pictures and some flags. */
 export function DesignGallery() {
   // Focusable so keyboard users can scroll a page that holds no controls.
@@ -140,6 +172,13 @@ export function DesignGallery() {
           <View key={code} testID={`gallery-flag-${code}`}>
             <CountryFlag countryCode={code} />
           </View>
+        ))}
+      </Section>
+      <Section title="Animations">
+        {ANIMATIONS.map((name) => (
+          <Tile key={name} testID={`gallery-animation-${name}`} box={ANIMATION_BOX}>
+            <Animation name={name} />
+          </Tile>
         ))}
       </Section>
     </ScrollView>

@@ -33,7 +33,7 @@ describe('a link that arrives during onboarding', () => {
     store.dispatch(setShowOnboarding(true));
     const onboarding = await renderNavigationRoot();
     await act(async () => emitIncomingLink('kelvana://order/1/h1'));
-    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Onboarding Start');
 
     jest.mocked(Linking.getInitialURL).mockResolvedValue('kelvana://order/9/h9?previous=1');
     // The tab screen mounts for the first time (here in a new root: the stack's own transition

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { provideGraphQLClient } from '@/core/graphql/client';
+import { fetchChannel } from '@/core/locale/channel';
 import {
   clearSettingsReducer,
   setAnalyticsConsentSettingsSaved,
@@ -28,6 +29,8 @@ export function resetNavigationState() {
 
 /** Draws the navigation root as the app does once start-up has succeeded. */
 export async function renderNavigationRoot() {
+  // Start-up loads the channel before the root is shown; the first-run screens read it.
+  await fetchChannel();
   const client = await provideGraphQLClient();
   const view = render(
     <Provider store={store}>
