@@ -1,35 +1,23 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { setI18nLocale } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   navigateRoot,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
-import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { recordedCalls } from '@/platform/callRecorder';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { setupLocalBackend } from '../../server/testing/localBackend';
+import { setupOnboardingTests } from './testing/setupOnboardingTests';
+import { scrollSlideStrip } from './testing/slideStrip';
 
-setupLocalBackend();
+setupOnboardingTests();
 
 const W = Dimensions.get('window').width;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
-/** The strip reports a position, as the platform does while it moves. */
-const scrollStrip = (x: number) =>
-  act(() =>
-    fireEvent.scroll(screen.getByTestId('how-does-it-work-slides'), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: 3 * W, height: 500 },
-        layoutMeasurement: { width: W, height: 500 },
-      },
-    }),
-  );
+const scrollStrip = (x: number) => scrollSlideStrip('how-does-it-work-slides', 3, x);
 
 const plays = () => recordedCalls('lottiePlayer').filter((call) => call.method === 'play').length;
 
@@ -40,18 +28,9 @@ async function openIntroduction() {
   await waitFor(() => expect(plays()).toBe(1));
 }
 
-beforeAll(() => setI18nLocale('en_US'));
+beforeEach(() => scrollTo.mockClear());
 
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  scrollTo.mockClear();
-});
-
-afterEach(() => {
-  hideToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('How Does It Work', () => {
   it('opens on the first slide playing, with its texts, the first dot and the arrow', async () => {

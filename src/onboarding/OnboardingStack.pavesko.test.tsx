@@ -1,61 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setI18nLocale } from '@/core/locale';
-import { fetchChannel } from '@/core/locale/channel';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
-import {
-  hideToasts,
-  renderNavigationRoot,
-  resetNavigationState,
-} from '@/core/navigation/testing/renderNavigationRoot';
+import { renderNavigationRoot } from '@/core/navigation/testing/renderNavigationRoot';
 import { setGiftcardCountry } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
-import { setShowOnboarding } from '@/core/store/user/userActions';
-import { resetPorts } from '@/platform/callRecorder';
-import { setTrackingStatus } from '@/platform/trackingTransparency';
 
-import { setupLocalBackend } from '../../server/testing/localBackend';
 import { setTrackingPlatform } from './testing/appTrackingOfPlatform';
+import { setupOnboardingTests } from './testing/setupOnboardingTests';
 import {
-  casesOf,
+  itWalksStepCasesOf,
   NOTIFICATIONS,
   passStartScreen,
   press,
   pressThrough,
   REGION,
-  walkStepCase,
 } from './testing/walkOnboarding';
 
-jest.mock('@/core/config/labelConfig', () => {
-  const actual = jest.requireActual('@/core/config/labelConfig');
-  return { ...actual, __esModule: true, default: actual.labelConfigFor('com.pavesko.app.dev') };
-});
+jest.mock('@/core/config/labelConfig', () =>
+  jest.requireActual('./testing/labelConfigOf').labelConfigOf('pavesko'),
+);
 jest.mock('@/analytics/appTracking', () => jest.requireActual('./testing/appTrackingOfPlatform'));
 
-setupLocalBackend();
+setupOnboardingTests({ channel: true, onboardingDue: true });
 
-beforeAll(async () => {
-  await setI18nLocale('en_US');
-  await fetchChannel();
-});
+beforeEach(() => setTrackingPlatform('ios'));
 
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  setTrackingPlatform('ios');
-  store.dispatch(setShowOnboarding(true));
-});
-
-afterEach(() => hideToasts());
-
-describe('the steps of the pavesko label', () => {
-  it.each(casesOf('pavesko'))('on $platform with tracking $tracking: $steps', async (stepCase) => {
-    setTrackingPlatform(stepCase.platform);
-    setTrackingStatus(stepCase.tracking);
-    await renderNavigationRoot();
-    await walkStepCase(stepCase, store.getState);
-  });
-});
+describe('the steps of the pavesko label', () => itWalksStepCasesOf('pavesko'));
 
 describe('the region step', () => {
   const option = (code: string) => screen.getByTestId(`country-${code}`);

@@ -2,19 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
-import { setI18nLocale } from '@/core/locale';
-import { fetchChannel } from '@/core/locale/channel';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
   currentRouteName,
-  hideToasts,
   renderNavigationRoot,
-  resetNavigationState,
   rootStackState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { store } from '@/core/store/store';
-import { setShowOnboarding } from '@/core/store/user/userActions';
-import { resetPorts } from '@/platform/callRecorder';
 import { setSyncOutcome } from '@/platform/codePush';
 import {
   setNotificationPermissionStatus,
@@ -23,44 +17,24 @@ import {
 import { PermissionStatus } from '@/platform/permissionStatus';
 import { setTrackingStatus } from '@/platform/trackingTransparency';
 
-import { setupLocalBackend } from '../../server/testing/localBackend';
 import { setTrackingPlatform } from './testing/appTrackingOfPlatform';
+import { setupOnboardingTests } from './testing/setupOnboardingTests';
 import {
   callsOf,
-  casesOf,
+  itWalksStepCasesOf,
   NOTIFICATIONS,
   passStartScreen,
   press,
   pressThrough,
-  walkStepCase,
 } from './testing/walkOnboarding';
 
 jest.mock('@/analytics/appTracking', () => jest.requireActual('./testing/appTrackingOfPlatform'));
 
-setupLocalBackend();
+setupOnboardingTests({ channel: true, onboardingDue: true });
 
-beforeAll(async () => {
-  await setI18nLocale('en_US');
-  await fetchChannel();
-});
+beforeEach(() => setTrackingPlatform('ios'));
 
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  setTrackingPlatform('ios');
-  store.dispatch(setShowOnboarding(true));
-});
-
-afterEach(() => hideToasts());
-
-describe('the steps of the kelvana label', () => {
-  it.each(casesOf('kelvana'))('on $platform with tracking $tracking: $steps', async (stepCase) => {
-    setTrackingPlatform(stepCase.platform);
-    setTrackingStatus(stepCase.tracking);
-    await renderNavigationRoot();
-    await walkStepCase(stepCase, store.getState);
-  });
-});
+describe('the steps of the kelvana label', () => itWalksStepCasesOf('kelvana'));
 
 describe('the notifications step', () => {
   type AlertButtons = NonNullable<Parameters<typeof Alert.alert>[2]>;

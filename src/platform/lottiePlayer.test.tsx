@@ -2,18 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { recordedCalls, resetPorts } from './callRecorder';
-import { LottiePlayer, type LottieDocument, type LottiePlayerHandle } from './lottiePlayer';
-
-const doc: LottieDocument = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: 61,
-  w: 375,
-  h: 420,
-  assets: [],
-  layers: [],
-};
+import { LottiePlayer, type LottiePlayerHandle } from './lottiePlayer';
+import { sampleLottieDocument as doc } from './testing/sampleLottieDocument';
 
 beforeEach(resetPorts);
 

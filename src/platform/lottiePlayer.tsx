@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
 
-import { recordCall } from './callRecorder';
 import type { LottiePlayerProps } from './lottiePlayer.types';
+import { recordedLottieHandle } from './recordedLottieHandle';
 
 export type {
   LottieColorFilter,
@@ -12,8 +12,8 @@ export type {
 } from './lottiePlayer.types';
 
 /**
- * Plays a Lottie document with the phone's native player. Every play and reset is recorded as
- * `[startFrame, endFrame, testID]`.
+ * Plays a Lottie document with the phone's native player. Plays and resets are recorded by
+ * recordedLottieHandle.
  */
 export function LottiePlayer({
   ref,
@@ -28,16 +28,11 @@ export function LottiePlayer({
 
   useImperativeHandle(
     ref,
-    () => ({
-      play(startFrame, endFrame) {
-        recordCall('lottiePlayer', 'play', [startFrame, endFrame, testID]);
-        view.current?.play(startFrame, endFrame);
-      },
-      reset() {
-        recordCall('lottiePlayer', 'reset', [undefined, undefined, testID]);
-        view.current?.reset();
-      },
-    }),
+    () =>
+      recordedLottieHandle(testID, {
+        play: (startFrame, endFrame) => view.current?.play(startFrame, endFrame),
+        reset: () => view.current?.reset(),
+      }),
     [testID],
   );
 

@@ -1,38 +1,27 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { fetchChannel, setI18nLocale } from '@/core/locale';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
   currentRouteName,
-  hideToasts,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import type { CurrencySelectParams } from '@/account/screens/CurrencySelectScreen';
 import { setCurrency } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
-import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { recordedCalls } from '@/platform/callRecorder';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { setupOnboardingTests } from '../testing/setupOnboardingTests';
+import { scrollSlideStrip } from '../testing/slideStrip';
 
-setupLocalBackend();
+setupOnboardingTests({ channel: true });
 
 const W = Dimensions.get('window').width;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
-const scrollPager = (x: number) =>
-  act(() =>
-    fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: 4 * W, height: 600 },
-        layoutMeasurement: { width: W, height: 600 },
-      },
-    }),
-  );
+const scrollPager = (x: number) => scrollSlideStrip('onboarding-slides', 4, x);
 
 const pressContinue = () => userEvent.press(screen.getByTestId('continue'));
 
@@ -54,22 +43,12 @@ async function openCarousel() {
   await waitFor(() => expect(playedSlides()).toHaveLength(1));
 }
 
-beforeAll(async () => {
-  await setI18nLocale('en_US');
-  await fetchChannel();
-});
-
 beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
   store.dispatch(setCurrency('USD'));
   scrollTo.mockClear();
 });
 
-afterEach(() => {
-  hideToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the main-label onboarding carousel', () => {
   it('opens on the welcome page with the preferences and reports the onboarding begin', async () => {

@@ -1,34 +1,18 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { setI18nLocale } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
-import { store } from '@/core/store/store';
-import { setShowOnboarding } from '@/core/store/user/userActions';
-import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { recordedCalls } from '@/platform/callRecorder';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { setupOnboardingTests } from '../testing/setupOnboardingTests';
 
-jest.mock('@/core/config/labelConfig', () => {
-  const actual = jest.requireActual('@/core/config/labelConfig');
-  return { ...actual, __esModule: true, default: actual.labelConfigFor('com.dorlimo.app.dev') };
-});
+jest.mock('@/core/config/labelConfig', () =>
+  jest.requireActual('../testing/labelConfigOf').labelConfigOf('dorlimo'),
+);
 
-setupLocalBackend();
-
-beforeAll(() => setI18nLocale('en_US'));
-
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  store.dispatch(setShowOnboarding(true));
-});
-
-afterEach(() => hideToasts());
+setupOnboardingTests({ onboardingDue: true });
 
 describe('the onboarding start of the labels without the carousel', () => {
   it('shows the selling points and the cookie notice, and no language or currency choice', async () => {

@@ -1,36 +1,18 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { fetchChannel, setI18nLocale } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
-import { store } from '@/core/store/store';
-import { setShowOnboarding } from '@/core/store/user/userActions';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { setupOnboardingTests } from '../testing/setupOnboardingTests';
 
-jest.mock('@/core/config/labelConfig', () => {
-  const actual = jest.requireActual('@/core/config/labelConfig');
-  return { ...actual, __esModule: true, default: actual.labelConfigFor('com.pavesko.app.dev') };
-});
+jest.mock('@/core/config/labelConfig', () =>
+  jest.requireActual('../testing/labelConfigOf').labelConfigOf('pavesko'),
+);
 
-setupLocalBackend();
-
-beforeAll(async () => {
-  await setI18nLocale('en_US');
-  // The region step lists the channel's countries.
-  await fetchChannel();
-});
-
-beforeEach(() => {
-  resetNavigationState();
-  store.dispatch(setShowOnboarding(true));
-});
-
-afterEach(() => hideToasts());
+// The region step lists the channel's countries.
+setupOnboardingTests({ channel: true, onboardingDue: true });
 
 it('on the pavesko label "get started" opens the region choice', async () => {
   await renderNavigationRoot();

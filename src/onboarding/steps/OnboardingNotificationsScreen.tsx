@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Datadog from '@/analytics/monitoring';
@@ -19,6 +19,7 @@ import Theme from '@/design/theme';
 import type { OnboardingFinishInputs, OnboardingStackParamList } from '../onboardingRoutes';
 import { IconText } from './IconText';
 import { pictureTopMargin, stylesOnFirstUse } from './smallScreenTopMargin';
+import { StepFooter } from './StepFooter';
 import { useFinishOnboarding } from './useFinishOnboarding';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'Onboarding Notifications'> &
@@ -96,7 +97,7 @@ export function OnboardingNotificationsScreen({ navigation, ...finishInputs }: P
           importantForAccessibility="no"
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <StepFooter>
         <Text style={[Theme.Fonts.caption_2, styles.disclaimer]}>
           {translate('onboarding.notificationDisclaimer')}
         </Text>
@@ -113,7 +114,7 @@ export function OnboardingNotificationsScreen({ navigation, ...finishInputs }: P
           customStyle={styles.button}
           onPress={() => void answer(false)}
         />
-      </View>
+      </StepFooter>
     </SafeAreaView>
   );
 }
@@ -131,7 +132,6 @@ const getStyles = stylesOnFirstUse(({ width, height }) => {
       height: bellSize,
       marginTop: pictureTopMargin(height),
     },
-    footer: { paddingTop: 8, paddingBottom: 16 },
     disclaimer: { color: Theme.Colors.monochrome4, textAlign: 'center', marginBottom: 12 },
     button: { width: width - 32 },
     yes: { marginBottom: 16 },

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +8,13 @@ import { translate } from '@/core/locale';
 import { useAppSelector } from '@/core/store/selectors';
 import { setGiftcardCountry } from '@/core/store/settings/settingsActions';
 import { Icons } from '@/design/assets';
-import { Button } from '@/design/components/Button';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 import { SwitchCountry, type SwitchCountryOption } from '@/home/SwitchCountry';
 
 import type { OnboardingStackParamList } from '../onboardingRoutes';
 import { pictureTopMargin, stylesOnFirstUse } from './smallScreenTopMargin';
+import { ContinueFooter } from './StepFooter';
 
 const REGION_CODES = ['DE', 'AT'] as const;
 
@@ -59,19 +59,12 @@ export function OnboardingPaveskoCountrySelect({ navigation }: Props) {
           customStyle={styles.switch}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          testID="continue"
-          buttonText={translate('onboarding.continue')}
-          customStyle={styles.button}
-          onPress={() => navigation.navigate('Onboarding Notifications')}
-        />
-      </View>
+      <ContinueFooter onPress={() => navigation.navigate('Onboarding Notifications')} />
     </SafeAreaView>
   );
 }
 
-const getStyles = stylesOnFirstUse(({ width, height }) =>
+const getStyles = stylesOnFirstUse(({ height }) =>
   StyleSheet.create({
     screen: { ...Theme.DefaultStyle.screenContainer, paddingHorizontal: 16, paddingTop: 16 },
     content: { flexGrow: 1 },
@@ -79,7 +72,5 @@ const getStyles = stylesOnFirstUse(({ width, height }) =>
     title: { textAlign: 'center', marginTop: 16, marginHorizontal: 4 },
     subtext: { textAlign: 'center', color: Theme.Colors.monochrome4 },
     switch: { marginVertical: 16 },
-    footer: { paddingTop: 8, paddingBottom: 16 },
-    button: { width: width - 32, marginBottom: 16 },
   }),
 );

@@ -6,13 +6,13 @@ import Datadog from '@/analytics/monitoring';
 import { requestAppTrackingAccess } from '@/analytics/permissions';
 import { translate } from '@/core/locale';
 import { Onboarding } from '@/design/assets';
-import { Button } from '@/design/components/Button';
 import { CleanedHtml } from '@/design/components/html';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
 import type { OnboardingFinishInputs, OnboardingStackParamList } from '../onboardingRoutes';
 import { stylesOnFirstUse } from './smallScreenTopMargin';
+import { ContinueFooter } from './StepFooter';
 import { useFinishOnboarding } from './useFinishOnboarding';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'Onboarding Tracking'> &
@@ -52,14 +52,7 @@ export function OnboardingTrackingScreen({ navigation, ...finishInputs }: Props)
       <Text style={[Theme.Fonts.body_bold, styles.subHeader]}>
         {translate('onboarding.trackingSubHeader')}
       </Text>
-      <View style={styles.footer}>
-        <Button
-          testID="continue"
-          buttonText={translate('onboarding.continue')}
-          customStyle={styles.button}
-          onPress={() => void onContinue()}
-        />
-      </View>
+      <ContinueFooter onPress={() => void onContinue()} />
     </SafeAreaView>
   );
 }
@@ -71,7 +64,5 @@ const getStyles = stylesOnFirstUse(({ width }) => {
     illustration: { alignSelf: 'center', width: size, height: size, marginTop: 50 },
     space: { flex: 1 },
     subHeader: { marginTop: 16, marginBottom: 32 },
-    footer: { paddingTop: 8, paddingBottom: 16 },
-    button: { width: width - 32, marginBottom: 16 },
   });
 });

@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { BrandLabel } from '@/core/config/appIdentity';
-import { currentRouteName } from '@/core/navigation/testing/renderNavigationRoot';
+import {
+  currentRouteName,
+  renderNavigationRoot,
+} from '@/core/navigation/testing/renderNavigationRoot';
+import { store } from '@/core/store/store';
 import { recordedCalls, type PortName } from '@/platform/callRecorder';
 import { PermissionStatus } from '@/platform/permissionStatus';
+import { setTrackingStatus } from '@/platform/trackingTransparency';
+
+import { setTrackingPlatform } from './appTrackingOfPlatform';
+import { scrollSlideStrip } from './slideStrip';
 
 export const START = 'Onboarding Start';
 export const REGION = 'Onboarding Pavesko Country Select';
@@ -129,32 +137,16 @@ export async function pressThrough(testID: string, next: string) {
 
 /** Leaves the start screen: the carousel is swiped to its last slide first. */
 export async function passStartScreen(next: string) {
-  const carousel = screen.queryByTestId('onboarding-slides');
-  if (!carousel) {
+  if (!screen.queryByTestId('onboarding-slides')) {
     await pressThrough('get-started', next);
     return;
   }
-  const { width } = Dimensions.get('window');
-  await act(async () =>
-    fireEvent.scroll(carousel, {
-      nativeEvent: {
-        contentOffset: { x: 3 * width, y: 0 },
-        contentSize: { width: 4 * width, height: 1 },
-        layoutMeasurement: { width, height: 1 },
-      },
-    }),
-  );
+  await scrollSlideStrip('onboarding-slides', 4, 3 * Dimensions.get('window').width);
   await pressThrough('continue', next);
 }
 
 /** Walks one case from the first step to the tabs and checks what was shown and stored. */
-export async function walkStepCase(
-  { steps, region, pushAnswer, push, tracked }: OnboardingStepCase,
-  getState: () => {
-    UserReducer: { showOnboarding: boolean };
-    SettingsReducer: { pushNotificationsEnabled?: boolean; giftcardCountry?: string };
-  },
-) {
+async function walkStepCase({ steps, region, pushAnswer, push, tracked }: OnboardingStepCase) {
   expect(currentRouteName()).toBe(START);
   await passStartScreen(steps[1]!);
   if (region) {
@@ -169,7 +161,7 @@ export async function walkStepCase(
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
 
   expect(reportedScreens()).toEqual([...steps, 'Home']);
-  const { UserReducer, SettingsReducer } = getState();
+  const { UserReducer, SettingsReducer } = store.getState();
   expect(UserReducer.showOnboarding).toBe(false);
   expect(SettingsReducer.pushNotificationsEnabled).toBe(push);
   if (region) expect(SettingsReducer.giftcardCountry).toBe(region);
@@ -180,4 +172,14 @@ export async function walkStepCase(
     .filter((call) => call.args[0] === 'app_tracking')
     .map((call) => call.args[1]);
   expect(trackingReports.at(-1)).toBe(tracked);
+}
+
+/** One test per row of the label: rendered on the real root navigator and walked to the tabs. */
+export function itWalksStepCasesOf(label: BrandLabel) {
+  it.each(casesOf(label))('on $platform with tracking $tracking: $steps', async (stepCase) => {
+    setTrackingPlatform(stepCase.platform);
+    setTrackingStatus(stepCase.tracking);
+    await renderNavigationRoot();
+    await walkStepCase(stepCase);
+  });
 }
