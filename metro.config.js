@@ -35,4 +35,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The validator's message translations (a third of a megabyte) are never used by the app.
+const validatorLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
+const noValidatorLocales = path.join(__dirname, 'scripts', 'metro', 'noValidatorLocales.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === validatorLocales) {
+    return { type: 'sourceFile', filePath: noValidatorLocales };
+  }
+  return resolution;
+};
+
 module.exports = config;

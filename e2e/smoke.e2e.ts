@@ -13,6 +13,9 @@ export default e2eTests(
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await passOnboarding(page);
+      // A first run asks for analytics consent above the tabs.
+      await page.getByTestId('accept-analytics-consent').click({ timeout: 15_000 });
+      await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'detached' });
       await waitForTabs(page);
       await expectNoA11yViolations(page, 'the home tab');
       expectEqual(await page.getByTestId('home').innerText(), 'Explore', 'home tab');

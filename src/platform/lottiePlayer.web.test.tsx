@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type * as ReactModule from 'react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 
-import type { LottieDocument, LottiePlayerHandle } from './lottiePlayer.types';
+import type { LottiePlayerHandle } from './lottiePlayer.types';
 import { LOTTIE_WASM_PATH, LottiePlayer } from './lottiePlayer.web';
+import { sampleLottieDocument as doc } from './testing/sampleLottieDocument';
 
 // A stand-in for the WASM player: it takes commands once its document has loaded.
 class FakePlayer {
@@ -63,32 +64,20 @@ const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as {
   setWasmUrl: jest.Mock;
 };
 
-const doc: LottieDocument = {
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: 61,
-  w: 375,
-  h: 420,
-  assets: [],
-  layers: [
-    {
-      ty: 4,
-      nm: 'Circle Front',
-      ind: 1,
-      ip: 0,
-      op: 61,
-      shapes: [{ ty: 'gr', it: [{ ty: 'fl', c: { a: 0, k: [0, 0, 0, 1] } }] }],
-    },
-  ],
-};
-
 beforeEach(() => {
   mockPlayer = new FakePlayer();
   mockHandedOver.length = 0;
 });
 
-it('loads its WASM from the app’s own site', () => {
+// The player library arrives a tick after the first draw.
+async function draw(element: ReactElement) {
+  const view = await renderAsync(element);
+  await act(async () => {});
+  return view;
+}
+
+it('loads its WASM from the app’s own site', async () => {
+  await draw(<LottiePlayer source={doc} />);
   expect(setWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
   expect(LOTTIE_WASM_PATH).toMatch(/^\/[\w/-]+\.wasm$/);
 });
@@ -109,18 +98,21 @@ it.each([
     ['segment 0-35', 'frame 0', 'play'],
   ],
   ['a whole play', (p: LottiePlayerHandle) => p.play(), ['segment 0-60', 'frame 0', 'play']],
-])('keeps %s asked before the document loaded and carries it out on load', (_, ask, expected) => {
-  const ref = createRef<LottiePlayerHandle>();
-  render(<LottiePlayer ref={ref} source={doc} autoPlay />);
-  ask(ref.current!);
-  expect(mockPlayer.commands).toEqual([]);
-  act(() => mockPlayer.load());
-  expect(mockPlayer.commands).toEqual(expected);
-});
+])(
+  'keeps %s asked before the document loaded and carries it out on load',
+  async (_, ask, expected) => {
+    const ref = createRef<LottiePlayerHandle>();
+    await draw(<LottiePlayer ref={ref} source={doc} autoPlay />);
+    ask(ref.current!);
+    expect(mockPlayer.commands).toEqual([]);
+    act(() => mockPlayer.load());
+    expect(mockPlayer.commands).toEqual(expected);
+  },
+);
 
-it('carries out commands at once when loaded, the last waiting one only', () => {
+it('carries out commands at once when loaded, the last waiting one only', async () => {
   const ref = createRef<LottiePlayerHandle>();
-  render(<LottiePlayer ref={ref} source={doc} />);
+  await draw(<LottiePlayer ref={ref} source={doc} />);
   ref.current!.play(0, 35);
   ref.current!.reset();
   act(() => mockPlayer.load());
@@ -129,10 +121,12 @@ it('carries out commands at once when loaded, the last waiting one only', () => 
   expect(mockPlayer.commands.slice(2)).toEqual(['segment 0-35', 'frame 0', 'play']);
 });
 
-it('hands over a recoloured document, keeping it while the filters stay the same', () => {
+it('hands over a recoloured document, keeping it while the filters stay the same', async () => {
   const filters = [{ keypath: 'Circle Front', color: '#FF0000' }];
-  const { rerender } = render(<LottiePlayer source={doc} autoPlay colorFilters={filters} />);
-  rerender(<LottiePlayer source={doc} autoPlay colorFilters={[...filters]} />);
+  const { rerenderAsync } = await draw(
+    <LottiePlayer source={doc} autoPlay colorFilters={filters} />,
+  );
+  await rerenderAsync(<LottiePlayer source={doc} autoPlay colorFilters={[...filters]} />);
   const [first, second] = mockHandedOver;
   expect(first).toMatchObject({ autoplay: true, loop: false });
   expect(JSON.stringify(first!.data)).toContain('[1,0,0,1]');

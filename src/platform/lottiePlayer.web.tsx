@@ -1,10 +1,19 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordCall } from './callRecorder';
 import type { LottiePlayerProps } from './lottiePlayer.types';
 import { applyColorFilters } from './lottiePlayerColors';
+import { recordedLottieHandle } from './recordedLottieHandle';
 
 export type {
   LottieColorFilter,
@@ -15,7 +24,13 @@ export type {
 
 /** Served by the app itself (public/): the player's default address is a CDN. */
 export const LOTTIE_WASM_PATH = '/lottie/dotlottie-player.wasm';
-setWasmUrl(LOTTIE_WASM_PATH);
+
+// The player library is half a megabyte: fetched with the first animation, not at start-up.
+const DotLottieCanvas = lazy(async () => {
+  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  setWasmUrl(LOTTIE_WASM_PATH);
+  return { default: DotLottieReact };
+});
 
 type Command = { kind: 'play'; startFrame: number; endFrame?: number } | { kind: 'reset' };
 
@@ -34,8 +49,7 @@ function run(player: DotLottie, command: Command) {
 
 /**
  * Plays a Lottie document on a canvas. Colour filters are applied to the document before it is
- * handed over, since the web player has none. Every play and reset is recorded as
- * `[startFrame, endFrame, testID]`.
+ * handed over, since the web player has none. Plays and resets are recorded by recordedLottieHandle.
  */
 export function LottiePlayer({
   ref,
@@ -73,28 +87,26 @@ export function LottiePlayer({
 
   useImperativeHandle(
     ref,
-    () => ({
-      play(startFrame, endFrame) {
-        recordCall('lottiePlayer', 'play', [startFrame, endFrame, testID]);
-        send({ kind: 'play', startFrame: startFrame ?? 0, endFrame });
-      },
-      reset() {
-        recordCall('lottiePlayer', 'reset', [undefined, undefined, testID]);
-        send({ kind: 'reset' });
-      },
-    }),
+    () =>
+      recordedLottieHandle(testID, {
+        play: (startFrame, endFrame) =>
+          send({ kind: 'play', startFrame: startFrame ?? 0, endFrame }),
+        reset: () => send({ kind: 'reset' }),
+      }),
     [send, testID],
   );
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        loop={loop}
-        dotLottieRefCallback={setPlayer}
-        aria-hidden
-      />
+      <Suspense fallback={null}>
+        <DotLottieCanvas
+          data={data}
+          autoplay={autoPlay}
+          loop={loop}
+          dotLottieRefCallback={setPlayer}
+          aria-hidden
+        />
+      </Suspense>
     </View>
   );
 }
