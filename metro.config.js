@@ -27,8 +27,8 @@ config.cacheStores = [
 ];
 
 // A module runs when first used rather than when its importer loads, which spreads start-up work.
-// The bundler's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) is left off: its web build of this app
-// cuts the bundle by a fifth but fails its first fetch at start-up.
+// Web exports also shake the module tree (EXPO_UNSTABLE_TREE_SHAKING and
+// EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, set by the export scripts: scripts/browserRig.ts).
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

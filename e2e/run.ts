@@ -60,15 +60,18 @@ async function main() {
   let failed = 0;
   try {
     const appUrls = new Map<string, string>();
-    for (const appId of new Set(tests.map((t) => t.appId ?? DEFAULT_APP_ID))) {
-      const started = Date.now();
-      const dir = await exportWebApp(appId, backend.url);
-      const server = await startStaticServer(dir);
-      statics.push(server);
-      backend.allowOrigin(server.url);
-      appUrls.set(appId, server.url);
-      console.log(`built ${appId} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    }
+    // The builds run side by side: each is mostly single-threaded work.
+    await Promise.all(
+      [...new Set(tests.map((t) => t.appId ?? DEFAULT_APP_ID))].map(async (appId) => {
+        const started = Date.now();
+        const dir = await exportWebApp(appId, backend.url);
+        const server = await startStaticServer(dir);
+        statics.push(server);
+        backend.allowOrigin(server.url);
+        appUrls.set(appId, server.url);
+        console.log(`built ${appId} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      }),
+    );
 
     browser = await launchChromium();
     const admin = adminClient(backend);

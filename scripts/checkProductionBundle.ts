@@ -6,6 +6,8 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { EXPORT_ENV } from './browserRig';
+
 const ROOT = resolve(__dirname, '..');
 const PRODUCTION_APP_ID = 'com.kelvana.app.prod';
 
@@ -25,7 +27,7 @@ function exportWithSourceMaps(outDir: string): Promise<void> {
   return new Promise((ok, fail) => {
     const child = spawn(expo, args, {
       cwd: ROOT,
-      env: { ...process.env, APP_ID: PRODUCTION_APP_ID, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, APP_ID: PRODUCTION_APP_ID, ...EXPORT_ENV },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
