@@ -25,6 +25,9 @@ const LOADERS = {
 
 export type AnimationName = keyof typeof LOADERS;
 
+/** Every animation, in the order of the introductions that show them. */
+export const ANIMATION_NAMES = Object.keys(LOADERS) as AnimationName[];
+
 const loaded = new Map<AnimationName, Promise<LottieDocument>>();
 
 /** The document of an introduction animation (the running label's variant), loaded once. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadAnimation, type AnimationName } from '@/assets/animations';
+import { ANIMATION_NAMES, loadAnimation, type AnimationName } from '@/assets/animations';
 import * as Artwork from '@/assets/artwork';
 import type { SvgComponent } from '@/assets/icons';
 import * as WordMarks from '@/assets/logos/wordMarks';
@@ -91,15 +91,6 @@ function Tile({
   );
 }
 
-const ANIMATIONS: AnimationName[] = [
-  'HowDoesItWorkSlide1Animation',
-  'HowDoesItWorkSlide2Animation',
-  'HowDoesItWorkSlide3Animation',
-  'OnboardingPreferencesAnimation',
-  'OnboardingSimpleAnimation',
-  'OnboardingFastAnimation',
-  'OnboardingSafeAnimation',
-];
 const ANIMATION_BOX = { width: 150, height: 168 };
 const CIRCLE_FILTERS: LottieColorFilter[] = ['Circle Front', 'Circle Middle', 'Circle Back'].map(
   (keypath) => ({ keypath, color: Theme.Colors.primary }),
@@ -175,7 +166,7 @@ export function DesignGallery() {
         ))}
       </Section>
       <Section title="Animations">
-        {ANIMATIONS.map((name) => (
+        {ANIMATION_NAMES.map((name) => (
           <Tile key={name} testID={`gallery-animation-${name}`} box={ANIMATION_BOX}>
             <Animation name={name} />
           </Tile>
