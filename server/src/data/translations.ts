@@ -1,10 +1,9 @@
-import { languageOf, type Language } from './i18n';
+import { LANGUAGES, languageOf, type Language } from './i18n';
 import { LOCALES } from './locales';
+import { mergeTrees, type SameKeys, type TranslationTree } from './texts/defineTexts';
+import { FEATURE_TEXTS } from './texts';
 
-/** Nested texts; a dotted key such as "general.outdatedVersionText" is a path through it. */
-export interface TranslationTree {
-  readonly [key: string]: string | TranslationTree;
-}
+export type { TranslationTree } from './texts/defineTexts';
 
 const en = {
   error: {
@@ -163,10 +162,7 @@ const en = {
   },
 } satisfies TranslationTree;
 
-// Every other language holds exactly the keys of the English tree (a test holds them to it).
-type SameKeys<T> = { readonly [K in keyof T]: T[K] extends string ? string : SameKeys<T[K]> };
-
-export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
+const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
   en,
   nl: {
     error: {
@@ -961,6 +957,15 @@ export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = {
     },
   },
 };
+
+/** Every language's texts: the base tree with each feature's texts laid over it. */
+// Typed by the base tree, so tests and the server can name its texts directly.
+export const TRANSLATIONS: Readonly<Record<Language, SameKeys<typeof en>>> = Object.fromEntries(
+  LANGUAGES.map((language) => [
+    language,
+    mergeTrees(BASE[language], ...FEATURE_TEXTS.map((texts) => texts[language])),
+  ]),
+) as Record<Language, SameKeys<typeof en>>;
 
 /**
  * The translations of a locale written as the app asks for them, lower case with a dash

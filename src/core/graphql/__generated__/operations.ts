@@ -5,9 +5,34 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export type CategoryBannerPlacement =
+  | 'ALL_PRODUCTS_AFTER_CATEGORY'
+  | 'ALL_PRODUCTS_BEFORE_CATEGORY'
+  | 'CATEGORY_PAGE';
+
 export type CategoryKind =
   | 'MOBILE_TOP_UP'
   | 'PREPAID_CREDIT_CARDS';
+
+export type DiscountSkin =
+  | 'APP_DISCOUNT'
+  | 'HAPPY_HOUR'
+  | 'PERSONAL';
+
+export type ProductGeoLock =
+  | 'NONE'
+  | 'PURCHASE'
+  | 'VIEW_AND_PURCHASE';
+
+export type VariantKind =
+  | 'BUNDLE'
+  | 'CALL_CREDIT'
+  | 'DATA'
+  | 'INTERNATIONAL';
+
+export type VariantRedemptionType =
+  | 'CODE'
+  | 'RTR';
 
 export type TrackEmailMutationVariables = Exact<{
   email: string;
@@ -15,6 +40,13 @@ export type TrackEmailMutationVariables = Exact<{
 
 
 export type TrackEmailMutation = { trackEmail: boolean | null };
+
+export type DiscountQueryVariables = Exact<{
+  email?: string | null | undefined;
+}>;
+
+
+export type DiscountQuery = { discount: { __typename: 'Discount', id: string, campaignName: string | null, discountCode: string | null, lifetime: number, currentLifetime: number | null, skin: DiscountSkin, discountPercentageValue: number | null, product: { __typename: 'Product', slug: string, image: { __typename: 'Image', url: string } | null } | null } | null };
 
 export type DeepLinkProductAndCategoryQueryVariables = Exact<{
   slug: string;
@@ -41,6 +73,61 @@ export type TabsLastOrderQuery = { order: { __typename: 'Order', id: string, var
 
 export type ProductsGridCardProductFieldsFragment = { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null };
 
+type SuggestedProductBannerFields_CategoryBanner_Fragment = { __typename: 'CategoryBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null };
+
+type SuggestedProductBannerFields_ProductRedirectBanner_Fragment = { __typename: 'ProductRedirectBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null };
+
+export type SuggestedProductBannerFieldsFragment =
+  | SuggestedProductBannerFields_CategoryBanner_Fragment
+  | SuggestedProductBannerFields_ProductRedirectBanner_Fragment
+;
+
+export type SuggestedProductFieldsFragment = { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null };
+
+export type HomeCategoryBannerFieldsFragment = { __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null };
+
+export type HomeCategoryFieldsFragment = { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null };
+
+export type HomeCategoriesQueryVariables = Exact<{
+  redemptionCountryCode: string;
+}>;
+
+
+export type HomeCategoriesQuery = { categories: Array<{ __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null }> };
+
+export type HomeCategoryQueryVariables = Exact<{
+  slug: string;
+  redemptionCountryCode: string;
+}>;
+
+
+export type HomeCategoryQuery = { category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null } | null };
+
+export type VariantSelectVariantFieldsFragment = { __typename: 'Variant', id: string, name: string, description: string | null, mostPopular: boolean, redemptionValue: number | null, purchaseValue: number | null, redemptionCurrencyCode: string | null, kind: VariantKind | null, redemptionType: VariantRedemptionType, inStock: boolean, image: { __typename: 'Image', url: string } | null, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null, price: { __typename: 'VariantPrice', id: string, value: number, displayValueWithoutDiscount: number | null, displayAddedPercentage: number | null, serviceFeeValue: number } | null };
+
+export type ProductCoverBannerFieldsFragment = { __typename: 'ProductCoverBanner', id: string, image: { __typename: 'Image', url: string } | null };
+
+type ProductSuggestedProductBannerFields_CategoryBanner_Fragment = { __typename: 'CategoryBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, mediumImage: { __typename: 'Image', url: string } | null };
+
+type ProductSuggestedProductBannerFields_ProductRedirectBanner_Fragment = { __typename: 'ProductRedirectBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null, mediumImage: { __typename: 'Image', url: string } | null };
+
+export type ProductSuggestedProductBannerFieldsFragment =
+  | ProductSuggestedProductBannerFields_CategoryBanner_Fragment
+  | ProductSuggestedProductBannerFields_ProductRedirectBanner_Fragment
+;
+
+export type VariantSelectProductQueryVariables = Exact<{
+  slug: string;
+  redemptionCountryCode: string;
+  priceCurrencyCode: string;
+}>;
+
+
+export type VariantSelectProductQuery = { product: { __typename: 'Product', id: string, slug: string, isPaysafecard: boolean, redemptionCountryCodes: Array<string> | null, image: { __typename: 'Image', url: string } | null, category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string, shareUrl: string, geoLock: ProductGeoLock, availableInApp: boolean, faq: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, about: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, terms: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, redeemInstructions: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, variants: Array<{ __typename: 'Variant', id: string, name: string, description: string | null, mostPopular: boolean, redemptionValue: number | null, purchaseValue: number | null, redemptionCurrencyCode: string | null, kind: VariantKind | null, redemptionType: VariantRedemptionType, inStock: boolean, image: { __typename: 'Image', url: string } | null, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null, price: { __typename: 'VariantPrice', id: string, value: number, displayValueWithoutDiscount: number | null, displayAddedPercentage: number | null, serviceFeeValue: number } | null }>, coverBanner: { __typename: 'ProductCoverBanner', id: string, image: { __typename: 'Image', url: string } | null } | null, suggestedProductBanner:
+        | { __typename: 'CategoryBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, mediumImage: { __typename: 'Image', url: string } | null }
+        | { __typename: 'ProductRedirectBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null, mediumImage: { __typename: 'Image', url: string } | null }
+       | null } | null } | null };
+
 export const ProductsGridCardProductFieldsFragmentDoc = gql`
     fragment ProductsGridCardProductFields on Product {
   id
@@ -50,6 +137,108 @@ export const ProductsGridCardProductFieldsFragmentDoc = gql`
   }
   redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
     name
+  }
+}
+    `;
+export const SuggestedProductBannerFieldsFragmentDoc = gql`
+    fragment SuggestedProductBannerFields on SuggestedProductBanner {
+  id
+  title
+  subtitle
+  infoText
+  fullInfoText
+}
+    `;
+export const SuggestedProductFieldsFragmentDoc = gql`
+    fragment SuggestedProductFields on Product {
+  id
+  slug
+  image {
+    url
+  }
+  redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+    name
+  }
+}
+    `;
+export const HomeCategoryBannerFieldsFragmentDoc = gql`
+    fragment HomeCategoryBannerFields on CategoryBanner {
+  ...SuggestedProductBannerFields
+  image {
+    url
+  }
+  placement
+  product {
+    ...SuggestedProductFields
+  }
+}
+    `;
+export const HomeCategoryFieldsFragmentDoc = gql`
+    fragment HomeCategoryFields on Category {
+  id
+  slug
+  name
+  kind
+  redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+    products {
+      ...ProductsGridCardProductFields
+    }
+    featuredProductBanners {
+      ...HomeCategoryBannerFields
+    }
+    promotionalBanners {
+      ...HomeCategoryBannerFields
+    }
+  }
+}
+    `;
+export const VariantSelectVariantFieldsFragmentDoc = gql`
+    fragment VariantSelectVariantFields on Variant {
+  id
+  name
+  description
+  image {
+    url
+  }
+  mostPopular
+  redemptionValue
+  purchaseValue
+  redemptionCurrencyCode
+  customDenomination {
+    minRedemptionValue
+    maxRedemptionValue
+    predefinedRedemptionValues
+  }
+  kind
+  redemptionType
+  price(currencyCode: $priceCurrencyCode) {
+    id
+    value
+    displayValueWithoutDiscount
+    displayAddedPercentage
+    serviceFeeValue
+  }
+  inStock
+}
+    `;
+export const ProductCoverBannerFieldsFragmentDoc = gql`
+    fragment ProductCoverBannerFields on ProductCoverBanner {
+  id
+  image {
+    url
+  }
+}
+    `;
+export const ProductSuggestedProductBannerFieldsFragmentDoc = gql`
+    fragment ProductSuggestedProductBannerFields on SuggestedProductBanner {
+  ...SuggestedProductBannerFields
+  mediumImage {
+    url
+  }
+  ... on ProductRedirectBanner {
+    product {
+      ...SuggestedProductFields
+    }
   }
 }
     `;
@@ -84,6 +273,61 @@ export function useTrackEmailMutation(baseOptions?: Apollo.MutationHookOptions<T
 export type TrackEmailMutationHookResult = ReturnType<typeof useTrackEmailMutation>;
 export type TrackEmailMutationResult = Apollo.MutationResult<TrackEmailMutation>;
 export type TrackEmailMutationOptions = Apollo.BaseMutationOptions<TrackEmailMutation, TrackEmailMutationVariables>;
+export const DiscountDocument = gql`
+    query Discount($email: String) {
+  discount(email: $email) {
+    id
+    campaignName
+    discountCode
+    lifetime
+    currentLifetime @client
+    skin
+    discountPercentageValue
+    product {
+      slug
+      image {
+        url
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useDiscountQuery__
+ *
+ * To run a query within a React component, call `useDiscountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useDiscountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDiscountQuery({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useDiscountQuery(baseOptions?: Apollo.QueryHookOptions<DiscountQuery, DiscountQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<DiscountQuery, DiscountQueryVariables>(DiscountDocument, options);
+      }
+export function useDiscountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<DiscountQuery, DiscountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<DiscountQuery, DiscountQueryVariables>(DiscountDocument, options);
+        }
+// @ts-ignore
+export function useDiscountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<DiscountQuery, DiscountQueryVariables>): Apollo.UseSuspenseQueryResult<DiscountQuery, DiscountQueryVariables>;
+export function useDiscountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DiscountQuery, DiscountQueryVariables>): Apollo.UseSuspenseQueryResult<DiscountQuery | undefined, DiscountQueryVariables>;
+export function useDiscountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DiscountQuery, DiscountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<DiscountQuery, DiscountQueryVariables>(DiscountDocument, options);
+        }
+export type DiscountQueryHookResult = ReturnType<typeof useDiscountQuery>;
+export type DiscountLazyQueryHookResult = ReturnType<typeof useDiscountLazyQuery>;
+export type DiscountSuspenseQueryHookResult = ReturnType<typeof useDiscountSuspenseQuery>;
+export type DiscountQueryResult = Apollo.QueryResult<DiscountQuery, DiscountQueryVariables>;
 export const DeepLinkProductAndCategoryDocument = gql`
     query DeepLinkProductAndCategory($slug: String!, $redemptionCountryCode: String!, $shouldFetchVariants: Boolean!) {
   product(slug: $slug) {
@@ -241,3 +485,190 @@ export type TabsLastOrderQueryHookResult = ReturnType<typeof useTabsLastOrderQue
 export type TabsLastOrderLazyQueryHookResult = ReturnType<typeof useTabsLastOrderLazyQuery>;
 export type TabsLastOrderSuspenseQueryHookResult = ReturnType<typeof useTabsLastOrderSuspenseQuery>;
 export type TabsLastOrderQueryResult = Apollo.QueryResult<TabsLastOrderQuery, TabsLastOrderQueryVariables>;
+export const HomeCategoriesDocument = gql`
+    query HomeCategories($redemptionCountryCode: String!) {
+  categories {
+    ...HomeCategoryFields
+  }
+}
+    ${HomeCategoryFieldsFragmentDoc}
+${ProductsGridCardProductFieldsFragmentDoc}
+${HomeCategoryBannerFieldsFragmentDoc}
+${SuggestedProductBannerFieldsFragmentDoc}
+${SuggestedProductFieldsFragmentDoc}`;
+
+/**
+ * __useHomeCategoriesQuery__
+ *
+ * To run a query within a React component, call `useHomeCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomeCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomeCategoriesQuery({
+ *   variables: {
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useHomeCategoriesQuery(baseOptions: Apollo.QueryHookOptions<HomeCategoriesQuery, HomeCategoriesQueryVariables> & ({ variables: HomeCategoriesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomeCategoriesQuery, HomeCategoriesQueryVariables>(HomeCategoriesDocument, options);
+      }
+export function useHomeCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomeCategoriesQuery, HomeCategoriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomeCategoriesQuery, HomeCategoriesQueryVariables>(HomeCategoriesDocument, options);
+        }
+// @ts-ignore
+export function useHomeCategoriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomeCategoriesQuery, HomeCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoriesQuery, HomeCategoriesQueryVariables>;
+export function useHomeCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoriesQuery, HomeCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoriesQuery | undefined, HomeCategoriesQueryVariables>;
+export function useHomeCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoriesQuery, HomeCategoriesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomeCategoriesQuery, HomeCategoriesQueryVariables>(HomeCategoriesDocument, options);
+        }
+export type HomeCategoriesQueryHookResult = ReturnType<typeof useHomeCategoriesQuery>;
+export type HomeCategoriesLazyQueryHookResult = ReturnType<typeof useHomeCategoriesLazyQuery>;
+export type HomeCategoriesSuspenseQueryHookResult = ReturnType<typeof useHomeCategoriesSuspenseQuery>;
+export type HomeCategoriesQueryResult = Apollo.QueryResult<HomeCategoriesQuery, HomeCategoriesQueryVariables>;
+export const HomeCategoryDocument = gql`
+    query HomeCategory($slug: String!, $redemptionCountryCode: String!) {
+  category(slug: $slug) {
+    ...HomeCategoryFields
+  }
+}
+    ${HomeCategoryFieldsFragmentDoc}
+${ProductsGridCardProductFieldsFragmentDoc}
+${HomeCategoryBannerFieldsFragmentDoc}
+${SuggestedProductBannerFieldsFragmentDoc}
+${SuggestedProductFieldsFragmentDoc}`;
+
+/**
+ * __useHomeCategoryQuery__
+ *
+ * To run a query within a React component, call `useHomeCategoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomeCategoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomeCategoryQuery({
+ *   variables: {
+ *      slug: // value for 'slug'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useHomeCategoryQuery(baseOptions: Apollo.QueryHookOptions<HomeCategoryQuery, HomeCategoryQueryVariables> & ({ variables: HomeCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomeCategoryQuery, HomeCategoryQueryVariables>(HomeCategoryDocument, options);
+      }
+export function useHomeCategoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomeCategoryQuery, HomeCategoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomeCategoryQuery, HomeCategoryQueryVariables>(HomeCategoryDocument, options);
+        }
+// @ts-ignore
+export function useHomeCategorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomeCategoryQuery, HomeCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export function useHomeCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoryQuery, HomeCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoryQuery | undefined, HomeCategoryQueryVariables>;
+export function useHomeCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoryQuery, HomeCategoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomeCategoryQuery, HomeCategoryQueryVariables>(HomeCategoryDocument, options);
+        }
+export type HomeCategoryQueryHookResult = ReturnType<typeof useHomeCategoryQuery>;
+export type HomeCategoryLazyQueryHookResult = ReturnType<typeof useHomeCategoryLazyQuery>;
+export type HomeCategorySuspenseQueryHookResult = ReturnType<typeof useHomeCategorySuspenseQuery>;
+export type HomeCategoryQueryResult = Apollo.QueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export const VariantSelectProductDocument = gql`
+    query VariantSelectProduct($slug: String!, $redemptionCountryCode: String!, $priceCurrencyCode: String!) {
+  product(slug: $slug) {
+    id
+    slug
+    image {
+      url
+    }
+    isPaysafecard
+    category {
+      id
+      slug
+      name
+      kind
+    }
+    redemptionCountryCodes
+    redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+      name
+      faq {
+        title
+        content
+      }
+      about {
+        title
+        content
+      }
+      terms {
+        title
+        content
+      }
+      redeemInstructions {
+        title
+        content
+      }
+      shareUrl
+      geoLock
+      availableInApp
+      variants {
+        ...VariantSelectVariantFields
+      }
+      coverBanner {
+        ...ProductCoverBannerFields
+      }
+      suggestedProductBanner {
+        ...ProductSuggestedProductBannerFields
+      }
+    }
+  }
+}
+    ${VariantSelectVariantFieldsFragmentDoc}
+${ProductCoverBannerFieldsFragmentDoc}
+${ProductSuggestedProductBannerFieldsFragmentDoc}
+${SuggestedProductBannerFieldsFragmentDoc}
+${SuggestedProductFieldsFragmentDoc}`;
+
+/**
+ * __useVariantSelectProductQuery__
+ *
+ * To run a query within a React component, call `useVariantSelectProductQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVariantSelectProductQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVariantSelectProductQuery({
+ *   variables: {
+ *      slug: // value for 'slug'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      priceCurrencyCode: // value for 'priceCurrencyCode'
+ *   },
+ * });
+ */
+export function useVariantSelectProductQuery(baseOptions: Apollo.QueryHookOptions<VariantSelectProductQuery, VariantSelectProductQueryVariables> & ({ variables: VariantSelectProductQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VariantSelectProductQuery, VariantSelectProductQueryVariables>(VariantSelectProductDocument, options);
+      }
+export function useVariantSelectProductLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VariantSelectProductQuery, VariantSelectProductQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VariantSelectProductQuery, VariantSelectProductQueryVariables>(VariantSelectProductDocument, options);
+        }
+// @ts-ignore
+export function useVariantSelectProductSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VariantSelectProductQuery, VariantSelectProductQueryVariables>): Apollo.UseSuspenseQueryResult<VariantSelectProductQuery, VariantSelectProductQueryVariables>;
+export function useVariantSelectProductSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VariantSelectProductQuery, VariantSelectProductQueryVariables>): Apollo.UseSuspenseQueryResult<VariantSelectProductQuery | undefined, VariantSelectProductQueryVariables>;
+export function useVariantSelectProductSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VariantSelectProductQuery, VariantSelectProductQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VariantSelectProductQuery, VariantSelectProductQueryVariables>(VariantSelectProductDocument, options);
+        }
+export type VariantSelectProductQueryHookResult = ReturnType<typeof useVariantSelectProductQuery>;
+export type VariantSelectProductLazyQueryHookResult = ReturnType<typeof useVariantSelectProductLazyQuery>;
+export type VariantSelectProductSuspenseQueryHookResult = ReturnType<typeof useVariantSelectProductSuspenseQuery>;
+export type VariantSelectProductQueryResult = Apollo.QueryResult<VariantSelectProductQuery, VariantSelectProductQueryVariables>;
