@@ -28,6 +28,9 @@ export interface Scenario {
   [key: string]: unknown;
 }
 
+/** Checks a scenario value and gives the value to keep; throws a TypeError to refuse it. */
+export type ScenarioSwitch = (value: unknown) => unknown;
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -52,17 +55,35 @@ export class BackendState {
   scenario: Scenario = defaultScenario();
   requests: RecordedRequest[] = [];
   private readonly modules = new Map<string, StatefulModule>();
+  private readonly switches = new Map<string, ScenarioSwitch>();
 
   register<T extends StatefulModule>(name: string, module: T): T {
     this.modules.set(name, module);
     return module;
   }
 
+  /**
+   * A scenario key that a module checks: a patch's value for it goes through `parse` (which
+   * throws a TypeError for a value it refuses) and replaces the key's value whole.
+   */
+  defineSwitch(key: string, parse: ScenarioSwitch): void {
+    this.switches.set(key, parse);
+  }
+
   /** Applies a JSON merge patch (objects merge, null removes a key). */
   patchScenario(patch: unknown): void {
     if (!isRecord(patch)) throw new TypeError('The scenario patch must be a JSON object');
+    // Every checked value is parsed before anything changes, so a refused patch changes nothing.
+    const parsed = new Map<string, unknown>();
+    for (const [key, parse] of this.switches) {
+      const value = patch[key];
+      if (value !== undefined && value !== null) parsed.set(key, parse(value));
+    }
+    const rest = { ...patch };
+    for (const key of parsed.keys()) rest[key] = null;
     // Removing a whole section (null) brings back its default rather than leaving a hole.
-    this.scenario = { ...defaultScenario(), ...(mergePatch(this.scenario, patch) as Scenario) };
+    this.scenario = { ...defaultScenario(), ...(mergePatch(this.scenario, rest) as Scenario) };
+    for (const [key, value] of parsed) this.scenario[key] = value;
     for (const key of ['remoteConfig', 'faults'] as const) {
       if (!isRecord(this.scenario[key])) this.scenario[key] = {};
     }

@@ -320,7 +320,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
       {
         id: '300001-1',
         variantId: 'cardvault-de-25',
-        name: 'CardVault Prepaid Mastercard',
+        name: 'CardVault Prepaid',
         quantity: 1,
         redemptionValue: 25,
         codes: null,

@@ -54,9 +54,14 @@ export function categoryProducts(
   );
 }
 
+/** Whether something of the product can be bought in the country right now. */
+function inStockIn(product: ProductRecord, redemptionCountryCode: string): boolean {
+  return (product.countries[redemptionCountryCode] ?? []).some((variant) => variant.inStock);
+}
+
 function advertises(label: BrandLabel, banner: BannerRecord, redemptionCountryCode: string) {
   const product = productFor(label, banner.productSlug);
-  return product !== undefined && sellsIn(product, redemptionCountryCode);
+  return product !== undefined && inStockIn(product, redemptionCountryCode);
 }
 
 /** A banner is shown only where the product it advertises can be bought. */

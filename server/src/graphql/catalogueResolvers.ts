@@ -5,7 +5,10 @@ import {
   type ProductRecord,
   type VariantEntry,
 } from '../data/catalogue';
+import { productTexts } from '../data/catalogue/productContent';
+import { variantDescription } from '../data/catalogue/variantDescription';
 import { localise } from '../data/i18n';
+import { LABELS } from '../data/labels';
 import { type OrderPricingRecord } from '../data/orders';
 import {
   categoryBanners,
@@ -14,7 +17,13 @@ import {
   sellsIn,
   suggestedBanner,
 } from '../data/shop';
-import { bannerImageName, imageUrl, productImageName } from '../routes/images';
+import {
+  bannerImageName,
+  coverImageName,
+  imageUrl,
+  productImageName,
+  variantImageName,
+} from '../routes/images';
 import { type GraphQLContext } from './context';
 import { orderPricing, unitPrice, type OrderInfoArgs } from './prices';
 import { type Resolver, type ResolverMap } from './resolverTypes';
@@ -55,6 +64,18 @@ const bannerFields = {
 
 const countryCode = (args: CountryArgs) => args.redemptionCountryCode.toUpperCase();
 
+const texts = ({ product, redemptionCountryCode }: ProductInfoSource, ctx: GraphQLContext) =>
+  productTexts(product, redemptionCountryCode, ctx.language);
+
+/** The product's page on the label's web shop, in the request's language when the shop has it. */
+function shareUrl({ product, redemptionCountryCode }: ProductInfoSource, ctx: GraphQLContext) {
+  const shop = LABELS[ctx.label];
+  const languages = shop.locales.map((locale) => locale.slice(0, 2));
+  const language =
+    ctx.language && languages.includes(ctx.language) ? ctx.language : (languages[0] ?? 'en');
+  return `${shop.siteUrl}/${language}/${redemptionCountryCode.toLowerCase()}/${product.slug}`;
+}
+
 export const catalogueResolvers = {
   Category: {
     name: (category: CategoryRecord, _args: unknown, ctx: GraphQLContext) =>
@@ -78,9 +99,13 @@ export const catalogueResolvers = {
   Product: {
     image: (product: ProductRecord, _args: unknown, ctx: GraphQLContext) =>
       productImage(product, ctx),
+    isPaysafecard: (product: ProductRecord) => product.authorisedDistributor,
     category: (product: ProductRecord) => findCategory(product.categorySlug),
-    redemptionCountryCodes: (product: ProductRecord) =>
-      Object.keys(product.countries).filter((code) => sellsIn(product, code)),
+    // Only where this label's shop sells: the country chooser offers these.
+    redemptionCountryCodes: (product: ProductRecord, _args: unknown, ctx: GraphQLContext) =>
+      Object.keys(product.countries).filter(
+        (code) => sellsIn(product, code) && LABELS[ctx.label].countries.includes(code),
+      ),
     redemptionInfo: (product: ProductRecord, args: CountryArgs): ProductInfoSource | null => {
       const redemptionCountryCode = countryCode(args);
       return sellsIn(product, redemptionCountryCode) ? { product, redemptionCountryCode } : null;
@@ -88,6 +113,20 @@ export const catalogueResolvers = {
   },
   ProductRedemptionInfo: {
     name: ({ product }: ProductInfoSource) => product.name,
+    about: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) =>
+      texts(source, ctx)?.about ?? null,
+    redeemInstructions: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) =>
+      texts(source, ctx)?.redeemInstructions ?? null,
+    faq: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) =>
+      texts(source, ctx)?.faq ?? null,
+    terms: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) =>
+      texts(source, ctx)?.terms ?? null,
+    shareUrl: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) => shareUrl(source, ctx),
+    geoLock: ({ product, redemptionCountryCode }: ProductInfoSource) =>
+      product.geoLocks[redemptionCountryCode] ?? 'NONE',
+    availableInApp: ({ product, redemptionCountryCode }: ProductInfoSource) =>
+      !product.webOnlyIn.includes(redemptionCountryCode),
+    coverBanner: ({ product }: ProductInfoSource) => (product.hasCover ? product : null),
     variants: ({ product, redemptionCountryCode }: ProductInfoSource): VariantEntry[] =>
       (product.countries[redemptionCountryCode] ?? []).map((variant) => ({
         variant,
@@ -101,15 +140,20 @@ export const catalogueResolvers = {
     id: ({ variant }: VariantEntry) => variant.id,
     slug: ({ variant }: VariantEntry) => variant.slug,
     name: ({ variant }: VariantEntry) => variant.name,
-    image: ({ product }: VariantEntry, _args: unknown, ctx: GraphQLContext) =>
-      productImage(product, ctx),
+    description: ({ variant }: VariantEntry, _args: unknown, ctx: GraphQLContext) =>
+      variantDescription(variant, ctx.language),
+    image: ({ variant }: VariantEntry, _args: unknown, ctx: GraphQLContext) => ({
+      url: imageUrl(ctx.origin, variantImageName(variant.id)),
+    }),
+    mostPopular: ({ variant }: VariantEntry) => variant.mostPopular,
     product: ({ product }: VariantEntry) => product,
     kind: ({ variant }: VariantEntry) => variant.kind,
     redemptionType: ({ variant }: VariantEntry) => variant.redemptionType,
     redemptionValue: ({ variant }: VariantEntry) => variant.redemptionValue,
     redemptionCurrencyCode: ({ variant }: VariantEntry) => variant.redemptionCurrencyCode,
-    // The local shop sells at face value; fees and conversions come on top in `price`.
-    purchaseValue: ({ variant }: VariantEntry) => variant.redemptionValue,
+    // Face value unless the shop sells the variant below it; fees and conversions come on top
+    // in `price`.
+    purchaseValue: ({ variant }: VariantEntry) => variant.salePrice ?? variant.redemptionValue,
     customDenomination: ({ variant }: VariantEntry) =>
       variant.custom && {
         minRedemptionValue: variant.custom.min,
@@ -125,6 +169,12 @@ export const catalogueResolvers = {
   VariantOrderInfo: {
     // Payment methods and their costs arrive with the checkout; until then one pricing fits all.
     pricing: (pricing: OrderPricingRecord) => pricing,
+  },
+  ProductCoverBanner: {
+    id: (product: ProductRecord) => `cover-${product.slug}`,
+    image: (product: ProductRecord, _args: unknown, ctx: GraphQLContext) => ({
+      url: imageUrl(ctx.origin, coverImageName(product.slug)),
+    }),
   },
   CategoryBanner: {
     ...bannerFields,

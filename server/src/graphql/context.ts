@@ -3,7 +3,9 @@ import type { IncomingMessage } from 'node:http';
 import { languageOf, type Language } from '../data/i18n';
 import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/labels';
 import { HttpError } from '../http';
+import { type Scenario } from '../state';
 import { viewerFromAuthorization, type Viewer } from './auth';
+import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
 import { type OrderStore } from './orderStore';
 
 /** What every resolver knows about the request. */
@@ -15,12 +17,24 @@ export interface GraphQLContext {
   /** Scheme, host and port that the client reached this back end at; pictures are served there. */
   origin: string;
   orders: OrderStore;
+  /** The marketing device id the app sends for requests that need it ("nox-device-id"). */
+  deviceId: string | undefined;
+  /** The discount campaign the scenario runs, if any. */
+  discountSwitch: DiscountSwitch | undefined;
+  /** When the request arrived, in epoch milliseconds; countdowns are taken at this moment. */
+  now: number;
+}
+
+export interface GraphQLServices {
+  orders: OrderStore;
+  /** Where pictures are served when the request names no usable host. */
+  fallbackOrigin: string;
+  scenario: Scenario;
 }
 
 export function createGraphQLContext(
   req: IncomingMessage,
-  orders: OrderStore,
-  fallbackOrigin: string,
+  { orders, fallbackOrigin, scenario }: GraphQLServices,
 ): GraphQLContext {
   const label = labelOf(req.headers['nox-label']);
   const locale = headerText(req.headers['nox-locale']) || LABELS[label].defaultLocale;
@@ -30,6 +44,9 @@ export function createGraphQLContext(
     viewer: viewerFromAuthorization(req.headers.authorization),
     origin: originOf(req) ?? fallbackOrigin,
     orders,
+    deviceId: headerText(req.headers['nox-device-id']) || undefined,
+    discountSwitch: discountSwitchOf(scenario),
+    now: Date.now(),
   };
 }
 

@@ -7,6 +7,10 @@ export interface UnitPrice {
   id: string;
   /** Price of one unit in the price currency, without the service fee. */
   value: number;
+  /** The face value in the price currency, for a variant the shop sells below it. */
+  displayValueWithoutDiscount: number | null;
+  /** Extra value on top of the face value, in percent. */
+  displayAddedPercentage: number | null;
   serviceFeeValue: number;
   currencyCode: string;
 }
@@ -21,7 +25,7 @@ export function unitPrice(
   redemptionValue: number | null | undefined,
 ): UnitPrice | null {
   const { variant, product } = entry;
-  let amount = variant.redemptionValue;
+  let amount = variant.salePrice ?? variant.redemptionValue;
   if (variant.custom) {
     if (redemptionValue === null || redemptionValue === undefined) return null;
     const { min, max } = variant.custom;
@@ -34,9 +38,15 @@ export function unitPrice(
   const currency = currencyCode.toUpperCase();
   const value = convert(amount, variant.redemptionCurrencyCode, currency);
   if (value === undefined) throw badUserInput(`Unknown currency "${currencyCode}"`);
+  const faceValue =
+    variant.salePrice !== null && variant.redemptionValue !== null
+      ? convert(variant.redemptionValue, variant.redemptionCurrencyCode, currency)
+      : undefined;
   return {
     id: [variant.id, currency, ...(variant.custom ? [amount] : [])].join(':'),
     value,
+    displayValueWithoutDiscount: faceValue ?? null,
+    displayAddedPercentage: variant.bonusPercent,
     serviceFeeValue: roundMoney(value * product.serviceFeeRate),
     currencyCode: currency,
   };

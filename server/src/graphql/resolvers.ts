@@ -1,12 +1,14 @@
-import { categoryFor, productFor, variantFor } from '../data/shop';
+import { categoriesOf, categoryFor, productFor, variantFor } from '../data/shop';
 import { catalogueResolvers } from './catalogueResolvers';
 import { type GraphQLContext } from './context';
+import { discountResolvers, shopperDiscount } from './discountResolvers';
 import { marketingResolvers } from './marketingResolvers';
 import { listOrders, orderResolvers, type OrdersArgs } from './orderResolvers';
 import { type ResolverMap } from './resolverTypes';
 
 const queryResolvers = {
   Query: {
+    categories: (_: unknown, _args: unknown, ctx: GraphQLContext) => categoriesOf(ctx.label),
     category: (_: unknown, args: { slug: string }, ctx: GraphQLContext) =>
       categoryFor(ctx.label, args.slug) ?? null,
     product: (_: unknown, args: { slug: string }, ctx: GraphQLContext) =>
@@ -16,9 +18,10 @@ const queryResolvers = {
     orders: (_: unknown, args: OrdersArgs, ctx: GraphQLContext) => listOrders(args, ctx),
     order: (_: unknown, args: { id: string }, ctx: GraphQLContext) =>
       ctx.orders.find(ctx.label, args.id) ?? null,
-    // Reminders and discount campaigns have no seed yet: nobody has any.
+    // Reminders have no seed yet: nobody has any.
     reminders: () => [],
-    discount: () => null,
+    discount: (_: unknown, args: { email?: string | null }, ctx: GraphQLContext) =>
+      shopperDiscount(args.email, ctx),
   },
 } satisfies ResolverMap;
 
@@ -27,4 +30,5 @@ export const RESOLVERS: ResolverMap = {
   ...catalogueResolvers,
   ...orderResolvers,
   ...marketingResolvers,
+  ...discountResolvers,
 };

@@ -13,6 +13,7 @@ import {
 import type { BackendModule } from '../backend';
 import { HttpError, sendJson, type RequestContext } from '../http';
 import { createGraphQLContext } from './context';
+import { parseDiscountSwitch } from './discountSwitch';
 import { errorBody } from './errors';
 import { applyOperationFault } from './faults';
 import { MAX_DEPTH, MAX_TOKENS, operationDepth, writtenDepth } from './limits';
@@ -31,9 +32,11 @@ const TOO_DEEP = `Fields may nest at most ${MAX_DEPTH} deep`;
 const graphql: BackendModule = ({ router, state, baseUrl }) => {
   const orders = state.register('orders', new OrderStore());
   state.register('trackedEmails', trackedEmails);
+  state.defineSwitch('discount', (value) => parseDiscountSwitch(value));
   const schema = executableSchema();
 
   const handle = async (ctx: RequestContext) => {
+    ctx.res.setHeader('cache-control', 'no-store'); // answers (prices above all) are never reused
     let request: GraphQLRequest;
     let document: DocumentNode;
     try {
@@ -87,7 +90,11 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
 
     let contextValue;
     try {
-      contextValue = createGraphQLContext(ctx.req, orders, baseUrl());
+      contextValue = createGraphQLContext(ctx.req, {
+        orders,
+        fallbackOrigin: baseUrl(),
+        scenario: state.scenario,
+      });
     } catch (error) {
       answerRequestError(ctx.res, error, 'BAD_REQUEST');
       return;

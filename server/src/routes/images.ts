@@ -1,14 +1,23 @@
 import { createHash } from 'node:crypto';
 
 import type { BackendModule } from '../backend';
-import { findBanner, findProduct } from '../data/catalogue';
+import { findBanner, findProduct, findVariant, type VariantRecord } from '../data/catalogue';
 import { HttpError } from '../http';
+import { bannerPicture } from '../pictures/bannerPicture';
+import { coverPicture } from '../pictures/coverPicture';
+import { productCardPicture } from '../pictures/productCard';
 
-/** The picture of a product: a card in the product's colour with its name. */
+/** The picture of a product: its card, 62:39 like the app's product tiles. */
 export const productImageName = (slug: string) => `product-${slug}.svg`;
 
-/** The picture of a banner, used at every size the app shows banners in. */
+/** The picture of one variant: the product's card with what the variant is worth. */
+export const variantImageName = (id: string) => `variant-${id}.svg`;
+
+/** The picture of a banner (960 by 540), used at every size the app shows banners in. */
 export const bannerImageName = (id: string) => `banner-${id}.svg`;
+
+/** The wide picture on top of a product page. */
+export const coverImageName = (slug: string) => `cover-${slug}.svg`;
 
 /** The absolute address of a picture on the back end reached at `origin`. */
 export function imageUrl(origin: string, name: string): string {
@@ -39,34 +48,35 @@ const images: BackendModule = ({ router }) => {
 
 export default images;
 
+const NAME = /^(product|variant|banner|cover)-([a-z0-9-]+)\.svg$/;
+
 function render(name: string): string | undefined {
-  const product = /^product-([a-z0-9-]+)\.svg$/.exec(name)?.[1];
-  if (product !== undefined) {
-    const record = findProduct(product);
-    // 62:39, the proportions of the app's product tiles.
-    return record && card(620, 390, record.colour, record.name);
+  const [, kind, key = ''] = NAME.exec(name) ?? [];
+  switch (kind) {
+    case 'product': {
+      const product = findProduct(key);
+      return product && productCardPicture(product);
+    }
+    case 'variant': {
+      const entry = findVariant(key);
+      return entry && productCardPicture(entry.product, worth(entry.variant));
+    }
+    case 'banner': {
+      const banner = findBanner(key);
+      const product = banner && findProduct(banner.productSlug);
+      return banner && product && bannerPicture(banner, product);
+    }
+    case 'cover': {
+      const product = findProduct(key);
+      return product?.hasCover ? coverPicture(product) : undefined;
+    }
+    default:
+      return undefined;
   }
-  const banner = /^banner-([a-z0-9-]+)\.svg$/.exec(name)?.[1];
-  if (banner !== undefined) {
-    const record = findBanner(banner);
-    return record && card(960, 540, record.colour, record.title.en);
-  }
-  return undefined;
 }
 
-function card(width: number, height: number, colour: string, text: string): string {
-  const fontSize = Math.round(height / 7);
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="${width}" height="${height}" rx="${Math.round(height / 13)}" fill="${colour}"/>`,
-    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.12"/>`,
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#ffffff" ` +
-      `font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}">` +
-      `${escapeXml(text)}</text>`,
-    '</svg>',
-  ].join('');
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+function worth(variant: VariantRecord): string {
+  const currency = variant.redemptionCurrencyCode;
+  if (variant.custom) return `${variant.custom.min}–${variant.custom.max} ${currency}`;
+  return `${variant.redemptionValue ?? ''} ${currency}`;
 }

@@ -243,6 +243,26 @@ describe('merges', () => {
     expect(current()).toMatchObject({ currentLifetime: 60000, campaignName: 'Summer' });
   });
 
+  it('keeps one discount for a shopper without e-mail, whether the e-mail is null or left out', () => {
+    const query = gql`
+      query CacheTestGuestDiscount($email: String) {
+        discount(email: $email) {
+          id
+          skin
+        }
+      }
+    `;
+    client.cache.writeQuery({
+      query,
+      variables: { email: null },
+      data: { discount: { __typename: 'Discount', id: 'guest', skin: 'PERSONAL' } },
+    });
+    expect(readFromCache(query, {})).toEqual({
+      discount: { __typename: 'Discount', id: 'guest', skin: 'PERSONAL' },
+    });
+    expect(readFromCache(query, { email: 'sam@example.com' })).toBeNull();
+  });
+
   describe('orders', () => {
     const ACCOUNT_ORDERS = gql`
       query CacheTestAccountOrders($offset: Int, $limit: Int) {

@@ -8,6 +8,7 @@ import Datadog from '@/analytics/monitoring';
 
 import { POSSIBLE_TYPES } from './__generated__/possibleTypes';
 import { TYPE_DEFS } from './__generated__/typeDefs';
+import { deactivateRestoredDiscounts } from './deactivateRestoredDiscounts';
 import { link } from './links';
 import { RESOLVERS } from './resolvers';
 import { TYPE_POLICIES } from './typePolicies';
@@ -76,6 +77,7 @@ export async function createClient(): Promise<GraphQLClient> {
     await persistorOf().restore();
     // Left in the user timing, where start-up measurements read it.
     performance.measure?.('graphql-cache-restore', { start: started });
+    deactivateRestoredDiscounts(cache);
   } catch (error) {
     // An empty cache rather than no app; the next cache write replaces what was saved.
     console.warn(

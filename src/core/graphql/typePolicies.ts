@@ -76,6 +76,14 @@ export const TYPE_POLICIES: TypePolicies = {
       variant: { read: readAsReference('Variant', 'id', 'id') },
       order: { read: readAsReference('Order', 'id', 'id') },
       orders: ordersField,
+      // An evicted discount reads as none, so every reader drops its card (a dangling reference
+      // would leave readers with the last data they had).
+      discount: {
+        // No e-mail, whether sent as null or left out, is one shopper: one cache entry.
+        keyArgs: (args) => `discount(${JSON.stringify({ email: args?.email ?? null })})`,
+        read: (existing: Reference | null | undefined, { canRead }) =>
+          existing === undefined || canRead(existing) ? existing : null,
+      },
     },
   },
   Category: { keyFields: ['slug'] },

@@ -103,6 +103,15 @@ export type HomeCategoryQueryVariables = Exact<{
 
 export type HomeCategoryQuery = { category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null } | null };
 
+export type VariantSelectCustomDenominationPriceQueryVariables = Exact<{
+  variantId: string | number;
+  currencyCode: string;
+  redemptionValue: number;
+}>;
+
+
+export type VariantSelectCustomDenominationPriceQuery = { variant: { __typename: 'Variant', id: string, price: { __typename: 'VariantPrice', id: string, value: number } | null } | null };
+
 export type VariantSelectVariantFieldsFragment = { __typename: 'Variant', id: string, name: string, description: string | null, mostPopular: boolean, redemptionValue: number | null, purchaseValue: number | null, redemptionCurrencyCode: string | null, kind: VariantKind | null, redemptionType: VariantRedemptionType, inStock: boolean, image: { __typename: 'Image', url: string } | null, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null, price: { __typename: 'VariantPrice', id: string, value: number, displayValueWithoutDiscount: number | null, displayAddedPercentage: number | null, serviceFeeValue: number } | null };
 
 export type ProductCoverBannerFieldsFragment = { __typename: 'ProductCoverBanner', id: string, image: { __typename: 'Image', url: string } | null };
@@ -580,6 +589,55 @@ export type HomeCategoryQueryHookResult = ReturnType<typeof useHomeCategoryQuery
 export type HomeCategoryLazyQueryHookResult = ReturnType<typeof useHomeCategoryLazyQuery>;
 export type HomeCategorySuspenseQueryHookResult = ReturnType<typeof useHomeCategorySuspenseQuery>;
 export type HomeCategoryQueryResult = Apollo.QueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export const VariantSelectCustomDenominationPriceDocument = gql`
+    query VariantSelectCustomDenominationPrice($variantId: ID!, $currencyCode: String!, $redemptionValue: Float!) {
+  variant(id: $variantId) {
+    id
+    price(currencyCode: $currencyCode, redemptionValue: $redemptionValue) {
+      id
+      value
+    }
+  }
+}
+    `;
+
+/**
+ * __useVariantSelectCustomDenominationPriceQuery__
+ *
+ * To run a query within a React component, call `useVariantSelectCustomDenominationPriceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVariantSelectCustomDenominationPriceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVariantSelectCustomDenominationPriceQuery({
+ *   variables: {
+ *      variantId: // value for 'variantId'
+ *      currencyCode: // value for 'currencyCode'
+ *      redemptionValue: // value for 'redemptionValue'
+ *   },
+ * });
+ */
+export function useVariantSelectCustomDenominationPriceQuery(baseOptions: Apollo.QueryHookOptions<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables> & ({ variables: VariantSelectCustomDenominationPriceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>(VariantSelectCustomDenominationPriceDocument, options);
+      }
+export function useVariantSelectCustomDenominationPriceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>(VariantSelectCustomDenominationPriceDocument, options);
+        }
+// @ts-ignore
+export function useVariantSelectCustomDenominationPriceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>): Apollo.UseSuspenseQueryResult<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>;
+export function useVariantSelectCustomDenominationPriceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>): Apollo.UseSuspenseQueryResult<VariantSelectCustomDenominationPriceQuery | undefined, VariantSelectCustomDenominationPriceQueryVariables>;
+export function useVariantSelectCustomDenominationPriceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>(VariantSelectCustomDenominationPriceDocument, options);
+        }
+export type VariantSelectCustomDenominationPriceQueryHookResult = ReturnType<typeof useVariantSelectCustomDenominationPriceQuery>;
+export type VariantSelectCustomDenominationPriceLazyQueryHookResult = ReturnType<typeof useVariantSelectCustomDenominationPriceLazyQuery>;
+export type VariantSelectCustomDenominationPriceSuspenseQueryHookResult = ReturnType<typeof useVariantSelectCustomDenominationPriceSuspenseQuery>;
+export type VariantSelectCustomDenominationPriceQueryResult = Apollo.QueryResult<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>;
 export const VariantSelectProductDocument = gql`
     query VariantSelectProduct($slug: String!, $redemptionCountryCode: String!, $priceCurrencyCode: String!) {
   product(slug: $slug) {

@@ -17,7 +17,7 @@ import { Icons } from '@/design/assets';
 import { LoadingModal } from '@/design/components/states';
 import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
-import { HomeDiscountLoader } from '@/home/HomeDiscountLoader';
+import { HomeDiscountLoader } from '@/home/discount/HomeDiscountLoader';
 import { HomeScreen } from '@/home/HomeScreen';
 import { MobileTopUpScreen } from '@/product/mobileTopUp/MobileTopUpScreen';
 

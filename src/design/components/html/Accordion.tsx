@@ -53,6 +53,7 @@ export function Accordion({
     <View>
       <TouchableOpacity
         testID={makeTestId(testID)}
+        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={[styles.row, { borderBottomWidth: open ? 0 : 1 }, style]}
         onPress={() => {

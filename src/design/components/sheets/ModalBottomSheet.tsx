@@ -8,11 +8,16 @@ export interface ModalBottomSheetProps extends BottomSheetProps {
   /** Kept by the owner, who must set it to false in `onClose`. */
   visible: boolean;
   onClose: () => void;
+  /** Names the dialog for screen readers when the sheet has no heading. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet in a modal window of its own, shown while `visible` or while it animates away. */
 export const ModalBottomSheet = forwardRef<BottomSheetHandle, ModalBottomSheetProps>(
-  function ModalBottomSheet({ visible, onClose, canClose = true, ...sheetProps }, ref) {
+  function ModalBottomSheet(
+    { visible, onClose, canClose = true, accessibilityLabel, ...sheetProps },
+    ref,
+  ) {
     const sheet = useRef<BottomSheetHandle>(null);
     const [mounted, setMounted] = useState(false);
     // The inputs at the start of a close: the sheet is drawn from them until it has gone.
@@ -44,7 +49,7 @@ export const ModalBottomSheet = forwardRef<BottomSheetHandle, ModalBottomSheetPr
       <Modal
         testID="modal-bottom-sheet"
         // The window is the dialog screen readers announce; its heading names it.
-        accessibilityLabel={shown.headingText}
+        accessibilityLabel={shown.headingText ?? accessibilityLabel}
         transparent
         statusBarTranslucent
         hardwareAccelerated
