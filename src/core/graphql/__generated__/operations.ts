@@ -137,6 +137,11 @@ export type VariantSelectProductQuery = { product: { __typename: 'Product', id: 
         | { __typename: 'ProductRedirectBanner', id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null, mediumImage: { __typename: 'Image', url: string } | null }
        | null } | null } | null };
 
+export type SupportedPaymentMethodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SupportedPaymentMethodsQuery = { supportedPaymentMethods: Array<{ __typename: 'PaymentMethod', id: string, image: { __typename: 'Image', url: string } | null }> };
+
 export const ProductsGridCardProductFieldsFragmentDoc = gql`
     fragment ProductsGridCardProductFields on Product {
   id
@@ -730,3 +735,48 @@ export type VariantSelectProductQueryHookResult = ReturnType<typeof useVariantSe
 export type VariantSelectProductLazyQueryHookResult = ReturnType<typeof useVariantSelectProductLazyQuery>;
 export type VariantSelectProductSuspenseQueryHookResult = ReturnType<typeof useVariantSelectProductSuspenseQuery>;
 export type VariantSelectProductQueryResult = Apollo.QueryResult<VariantSelectProductQuery, VariantSelectProductQueryVariables>;
+export const SupportedPaymentMethodsDocument = gql`
+    query SupportedPaymentMethods {
+  supportedPaymentMethods {
+    id
+    image {
+      url
+    }
+  }
+}
+    `;
+
+/**
+ * __useSupportedPaymentMethodsQuery__
+ *
+ * To run a query within a React component, call `useSupportedPaymentMethodsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSupportedPaymentMethodsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSupportedPaymentMethodsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useSupportedPaymentMethodsQuery(baseOptions?: Apollo.QueryHookOptions<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>(SupportedPaymentMethodsDocument, options);
+      }
+export function useSupportedPaymentMethodsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>(SupportedPaymentMethodsDocument, options);
+        }
+// @ts-ignore
+export function useSupportedPaymentMethodsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>): Apollo.UseSuspenseQueryResult<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>;
+export function useSupportedPaymentMethodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>): Apollo.UseSuspenseQueryResult<SupportedPaymentMethodsQuery | undefined, SupportedPaymentMethodsQueryVariables>;
+export function useSupportedPaymentMethodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>(SupportedPaymentMethodsDocument, options);
+        }
+export type SupportedPaymentMethodsQueryHookResult = ReturnType<typeof useSupportedPaymentMethodsQuery>;
+export type SupportedPaymentMethodsLazyQueryHookResult = ReturnType<typeof useSupportedPaymentMethodsLazyQuery>;
+export type SupportedPaymentMethodsSuspenseQueryHookResult = ReturnType<typeof useSupportedPaymentMethodsSuspenseQuery>;
+export type SupportedPaymentMethodsQueryResult = Apollo.QueryResult<SupportedPaymentMethodsQuery, SupportedPaymentMethodsQueryVariables>;
