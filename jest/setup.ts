@@ -1,6 +1,11 @@
 import { format } from 'node:util';
 import type { act as reactAct } from 'react';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
+
+// The first on-demand module a test file draws (the HTML renderer, a lazy screen) is compiled
+// then; on a busy machine that alone can outlast the library's one-second wait.
+configure({ asyncUtilTimeout: 5000 });
 
 // With `default` as well: aws-amplify's React Native companion loads the module by that name.
 jest.mock('@react-native-async-storage/async-storage', () => {
