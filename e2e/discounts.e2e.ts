@@ -12,16 +12,6 @@ import {
 const timerDigits = (page: Page) =>
   page.getByTestId('happy-hour-deal-card').getByTestId('happy-hour-timer-digits').innerText();
 
-/** The screen on top: its route name and parameters. */
-async function expectPlaceholder(page: Page, name: string, params: unknown) {
-  const placeholder = page.getByTestId('route-placeholder').filter({
-    has: page.getByTestId('route-placeholder-name').getByText(name, { exact: true }),
-  });
-  await placeholder.last().waitFor({ timeout: 15_000 });
-  const shown = await placeholder.last().getByTestId('route-placeholder-params').textContent();
-  expectEqual(JSON.parse(shown || 'null'), params, `${name} params`);
-}
-
 export default e2eTests(
   {
     name: 'a happy hour counts down on home and its card opens the product',
@@ -42,7 +32,10 @@ export default e2eTests(
       await expectNoA11yViolations(page, 'home with a happy hour');
 
       await page.getByTestId('happy-hour-deal-button').click();
-      await expectPlaceholder(page, 'Variant Select', { slug: 'playnova', country: 'US' });
+      // PlayNova's page for the United States: its amounts carry the product and the country.
+      await page
+        .getByTestId('predefined-product-value-playnova-us-10')
+        .waitFor({ timeout: 15_000 });
     },
   },
   {

@@ -54,7 +54,10 @@ export default e2eTests(
       await page.goto(`${appUrl}/en/us/playnova`);
       await page.getByTestId('loading-modal').waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'the loading layer');
-      await expectScreen(page, 'Variant Select', { country: 'US', slug: 'playnova' });
+      // PlayNova's page for the United States: its amounts carry the product and the country.
+      await page
+        .getByTestId('predefined-product-value-playnova-us-10')
+        .waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'the variant screen');
       await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     },

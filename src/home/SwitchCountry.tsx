@@ -1,4 +1,5 @@
 import {
+  Dimensions,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,8 +13,8 @@ import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
 export interface SwitchCountryOption {
-  /** The display name. */
-  country: string;
+  /** The display name; an option without one shows its flag alone. */
+  country?: string;
   countryCode: string;
 }
 
@@ -23,12 +24,18 @@ export interface SwitchCountryProps {
   value?: string;
   onSetSwitchValue: (countryCode: string) => void;
   type?: 'horizontal' | 'vertical';
+  /** Laid over the container's own style. */
   customStyle?: StyleProp<ViewStyle>;
 }
 
 const HORIZONTAL_HEIGHT = 102;
-// The screen's side insets and the gap between the two buttons.
+// The screen's side insets, and for two tiles side by side the gap between them too.
+const SIDE_INSETS = 32;
 const HORIZONTAL_SPACING = 48;
+
+// The container keeps the width the window had when the switch was first drawn.
+let containerWidth: number | undefined;
+const getContainerWidth = () => (containerWidth ??= Dimensions.get('window').width - SIDE_INSETS);
 
 /** A choice between two countries as two flag-and-name buttons. */
 export function SwitchCountry({
@@ -40,14 +47,14 @@ export function SwitchCountry({
 }: SwitchCountryProps) {
   const { width } = useWindowDimensions();
   const horizontal = type === 'horizontal';
-  const size: ViewStyle | undefined = horizontal
+  const size: ViewStyle = horizontal
     ? { width: (width - HORIZONTAL_SPACING) / 2, height: HORIZONTAL_HEIGHT }
-    : undefined;
+    : { width: width - SIDE_INSETS };
 
   return (
     <View
       accessibilityRole="radiogroup"
-      style={[horizontal ? styles.row : styles.column, customStyle]}
+      style={[{ width: getContainerWidth() }, horizontal ? styles.row : styles.column, customStyle]}
     >
       {data.map((option) => {
         const chosen = option.countryCode === value;
@@ -74,9 +81,10 @@ export function SwitchCountry({
                 Theme.Fonts.body_bold,
                 styles.name,
                 horizontal ? styles.horizontalName : styles.verticalName,
+                chosen && styles.chosenName,
               ]}
             >
-              {option.country}
+              {option.country ?? ''}
             </Text>
           </TouchableOpacity>
         );
@@ -91,8 +99,8 @@ const styles = StyleSheet.create({
   option: {
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: Theme.Colors.monochrome2,
-    backgroundColor: Theme.Colors.monochrome2,
+    borderColor: Theme.Colors.monochrome3,
+    backgroundColor: Theme.Colors.monochrome1,
   },
   horizontalOption: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   verticalOption: {
@@ -101,8 +109,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
   },
-  chosen: { borderColor: Theme.Colors.primary, backgroundColor: Theme.Colors.monochrome1 },
-  name: { marginBottom: 0, color: Theme.Colors.monochrome6 },
+  chosen: { borderColor: Theme.Colors.informationDark },
+  name: { marginBottom: 0, color: Theme.Colors.monochrome4 },
+  chosenName: { color: Theme.Colors.monochrome6 },
   horizontalName: { marginTop: 8, textAlign: 'center' },
   verticalName: { marginStart: 12, flex: 1 },
 });

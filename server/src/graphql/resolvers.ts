@@ -4,7 +4,9 @@ import { type GraphQLContext } from './context';
 import { discountResolvers, shopperDiscount } from './discountResolvers';
 import { marketingResolvers } from './marketingResolvers';
 import { listOrders, orderResolvers, type OrdersArgs } from './orderResolvers';
+import { supportedPaymentMethods } from './paymentMethodResolvers';
 import { type ResolverMap } from './resolverTypes';
+import { searchQueryResolvers } from './searchResolvers';
 
 const queryResolvers = {
   Query: {
@@ -22,6 +24,8 @@ const queryResolvers = {
     reminders: () => [],
     discount: (_: unknown, args: { email?: string | null }, ctx: GraphQLContext) =>
       shopperDiscount(args.email, ctx),
+    supportedPaymentMethods,
+    ...searchQueryResolvers,
   },
 } satisfies ResolverMap;
 

@@ -5,6 +5,7 @@ import { findBanner, findProduct, findVariant, type VariantRecord } from '../dat
 import { HttpError } from '../http';
 import { bannerPicture } from '../pictures/bannerPicture';
 import { coverPicture } from '../pictures/coverPicture';
+import { paymentLogoFile, type PictureFile } from '../pictures/paymentLogo';
 import { productCardPicture } from '../pictures/productCard';
 
 /** The picture of a product: its card, 62:39 like the app's product tiles. */
@@ -28,10 +29,12 @@ export function imageUrl(origin: string, name: string): string {
 const CACHE_CONTROL = 'public, max-age=86400';
 
 const images: BackendModule = ({ router }) => {
-  router.get('/images/:name', (ctx) => {
-    const svg = render(ctx.params.name ?? '');
-    if (svg === undefined) throw new HttpError(404, 'No such picture', 'NOT_FOUND');
-    const etag = `"${createHash('sha1').update(svg).digest('base64url')}"`;
+  router.get('/images/:name', async (ctx) => {
+    const name = ctx.params.name ?? '';
+    const picture = (await paymentLogoFile(name)) ?? svgFile(render(name));
+    if (picture === undefined) throw new HttpError(404, 'No such picture', 'NOT_FOUND');
+    const { body, contentType } = picture;
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
     const headers = { 'cache-control': CACHE_CONTROL, etag };
     if (ctx.req.headers['if-none-match'] === etag) {
       ctx.res.writeHead(304, headers).end();
@@ -39,16 +42,19 @@ const images: BackendModule = ({ router }) => {
     }
     ctx.res.writeHead(200, {
       ...headers,
-      'content-type': 'image/svg+xml',
-      'content-length': Buffer.byteLength(svg),
+      'content-type': contentType,
+      'content-length': Buffer.byteLength(body),
     });
-    ctx.res.end(svg);
+    ctx.res.end(body);
   });
 };
 
 export default images;
 
 const NAME = /^(product|variant|banner|cover)-([a-z0-9-]+)\.svg$/;
+
+const svgFile = (svg: string | undefined): PictureFile | undefined =>
+  svg === undefined ? undefined : { body: svg, contentType: 'image/svg+xml' };
 
 function render(name: string): string | undefined {
   const [, kind, key = ''] = NAME.exec(name) ?? [];

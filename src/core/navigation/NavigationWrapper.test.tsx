@@ -24,6 +24,12 @@ import {
   rootStackState,
 } from './testing/renderNavigationRoot';
 
+// The product page goes back at once for the made-up products these tests open.
+jest.mock('@/product/VariantSelectScreen', () => ({
+  ...jest.requireActual('@/product/VariantSelectScreen'),
+  VariantSelectScreen: () => null,
+}));
+
 setupLocalBackend();
 
 const reportedScreens = () =>

@@ -103,6 +103,42 @@ export type HomeCategoryQueryVariables = Exact<{
 
 export type HomeCategoryQuery = { category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null } | null };
 
+export type HomePreviousOrdersQueryVariables = Exact<{
+  ids?: Array<string | number> | string | number | null | undefined;
+  limit: number;
+  includedCategoryKinds?: Array<CategoryKind> | CategoryKind | null | undefined;
+  excludedCategoryKinds?: Array<CategoryKind> | CategoryKind | null | undefined;
+}>;
+
+
+export type HomePreviousOrdersQuery = { orders: Array<{ __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null }> } | null> | null };
+
+export type SearchFoundProductFieldsFragment = { __typename: 'Product', id: string, slug: string, category: { __typename: 'Category', slug: string, name: string }, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null };
+
+export type SearchProductsQueryVariables = Exact<{
+  searchQuery: string;
+  redemptionCountryCode: string;
+}>;
+
+
+export type SearchProductsQuery = { products: Array<{ __typename: 'Product', id: string, slug: string, category: { __typename: 'Category', slug: string, name: string }, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }> };
+
+export type SearchPopularProductsQueryVariables = Exact<{
+  redemptionCountryCode: string;
+}>;
+
+
+export type SearchPopularProductsQuery = { popularProducts: Array<{ __typename: 'Product', id: string, slug: string, category: { __typename: 'Category', slug: string, name: string }, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }> };
+
+export type SearchRecentSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SearchRecentSearchesQuery = { recentSearches: Array<{ __typename: 'RecentSearch', redemptionCountryCode: string, productSlug: string }> };
+
+export type SearchProductFieldsFragment = { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null };
+
+export type HomePreviousOrderFieldsFragment = { __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null }> };
+
 export type VariantSelectCustomDenominationPriceQueryVariables = Exact<{
   variantId: string | number;
   currencyCode: string;
@@ -202,6 +238,58 @@ export const HomeCategoryFieldsFragmentDoc = gql`
     }
     promotionalBanners {
       ...HomeCategoryBannerFields
+    }
+  }
+}
+    `;
+export const SearchProductFieldsFragmentDoc = gql`
+    fragment SearchProductFields on Product {
+  id
+  slug
+  image {
+    url
+  }
+  redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+    name
+  }
+}
+    `;
+export const SearchFoundProductFieldsFragmentDoc = gql`
+    fragment SearchFoundProductFields on Product {
+  ...SearchProductFields
+  category {
+    slug
+    name
+  }
+}
+    `;
+export const HomePreviousOrderFieldsFragmentDoc = gql`
+    fragment HomePreviousOrderFields on Order {
+  id
+  redemptionCountryCode
+  variants {
+    id
+    name
+    image {
+      url
+    }
+    redemptionValue
+    rtr {
+      phoneNumber
+      contact @client {
+        id
+        name
+      }
+    }
+    variant {
+      id
+      redemptionCurrencyCode
+      redemptionType
+      customDenomination {
+        minRedemptionValue
+        maxRedemptionValue
+        predefinedRedemptionValues
+      }
     }
   }
 }
@@ -594,6 +682,194 @@ export type HomeCategoryQueryHookResult = ReturnType<typeof useHomeCategoryQuery
 export type HomeCategoryLazyQueryHookResult = ReturnType<typeof useHomeCategoryLazyQuery>;
 export type HomeCategorySuspenseQueryHookResult = ReturnType<typeof useHomeCategorySuspenseQuery>;
 export type HomeCategoryQueryResult = Apollo.QueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export const HomePreviousOrdersDocument = gql`
+    query HomePreviousOrders($ids: [ID!], $limit: Int!, $includedCategoryKinds: [CategoryKind!], $excludedCategoryKinds: [CategoryKind!]) {
+  orders(
+    ids: $ids
+    uniqueByVariants: true
+    canReorderOnly: true
+    includedCategoryKinds: $includedCategoryKinds
+    excludedCategoryKinds: $excludedCategoryKinds
+    limit: $limit
+  ) {
+    ...HomePreviousOrderFields
+  }
+}
+    ${HomePreviousOrderFieldsFragmentDoc}`;
+
+/**
+ * __useHomePreviousOrdersQuery__
+ *
+ * To run a query within a React component, call `useHomePreviousOrdersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePreviousOrdersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePreviousOrdersQuery({
+ *   variables: {
+ *      ids: // value for 'ids'
+ *      limit: // value for 'limit'
+ *      includedCategoryKinds: // value for 'includedCategoryKinds'
+ *      excludedCategoryKinds: // value for 'excludedCategoryKinds'
+ *   },
+ * });
+ */
+export function useHomePreviousOrdersQuery(baseOptions: Apollo.QueryHookOptions<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables> & ({ variables: HomePreviousOrdersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>(HomePreviousOrdersDocument, options);
+      }
+export function useHomePreviousOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>(HomePreviousOrdersDocument, options);
+        }
+// @ts-ignore
+export function useHomePreviousOrdersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>;
+export function useHomePreviousOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<HomePreviousOrdersQuery | undefined, HomePreviousOrdersQueryVariables>;
+export function useHomePreviousOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>(HomePreviousOrdersDocument, options);
+        }
+export type HomePreviousOrdersQueryHookResult = ReturnType<typeof useHomePreviousOrdersQuery>;
+export type HomePreviousOrdersLazyQueryHookResult = ReturnType<typeof useHomePreviousOrdersLazyQuery>;
+export type HomePreviousOrdersSuspenseQueryHookResult = ReturnType<typeof useHomePreviousOrdersSuspenseQuery>;
+export type HomePreviousOrdersQueryResult = Apollo.QueryResult<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>;
+export const SearchProductsDocument = gql`
+    query SearchProducts($searchQuery: String!, $redemptionCountryCode: String!) {
+  products(
+    searchQuery: $searchQuery
+    redemptionCountryCode: $redemptionCountryCode
+  ) {
+    ...SearchFoundProductFields
+  }
+}
+    ${SearchFoundProductFieldsFragmentDoc}
+${SearchProductFieldsFragmentDoc}`;
+
+/**
+ * __useSearchProductsQuery__
+ *
+ * To run a query within a React component, call `useSearchProductsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSearchProductsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSearchProductsQuery({
+ *   variables: {
+ *      searchQuery: // value for 'searchQuery'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useSearchProductsQuery(baseOptions: Apollo.QueryHookOptions<SearchProductsQuery, SearchProductsQueryVariables> & ({ variables: SearchProductsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SearchProductsQuery, SearchProductsQueryVariables>(SearchProductsDocument, options);
+      }
+export function useSearchProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchProductsQuery, SearchProductsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SearchProductsQuery, SearchProductsQueryVariables>(SearchProductsDocument, options);
+        }
+// @ts-ignore
+export function useSearchProductsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchProductsQuery, SearchProductsQueryVariables>): Apollo.UseSuspenseQueryResult<SearchProductsQuery, SearchProductsQueryVariables>;
+export function useSearchProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchProductsQuery, SearchProductsQueryVariables>): Apollo.UseSuspenseQueryResult<SearchProductsQuery | undefined, SearchProductsQueryVariables>;
+export function useSearchProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchProductsQuery, SearchProductsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SearchProductsQuery, SearchProductsQueryVariables>(SearchProductsDocument, options);
+        }
+export type SearchProductsQueryHookResult = ReturnType<typeof useSearchProductsQuery>;
+export type SearchProductsLazyQueryHookResult = ReturnType<typeof useSearchProductsLazyQuery>;
+export type SearchProductsSuspenseQueryHookResult = ReturnType<typeof useSearchProductsSuspenseQuery>;
+export type SearchProductsQueryResult = Apollo.QueryResult<SearchProductsQuery, SearchProductsQueryVariables>;
+export const SearchPopularProductsDocument = gql`
+    query SearchPopularProducts($redemptionCountryCode: String!) {
+  popularProducts(redemptionCountryCode: $redemptionCountryCode) {
+    ...SearchFoundProductFields
+  }
+}
+    ${SearchFoundProductFieldsFragmentDoc}
+${SearchProductFieldsFragmentDoc}`;
+
+/**
+ * __useSearchPopularProductsQuery__
+ *
+ * To run a query within a React component, call `useSearchPopularProductsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSearchPopularProductsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSearchPopularProductsQuery({
+ *   variables: {
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useSearchPopularProductsQuery(baseOptions: Apollo.QueryHookOptions<SearchPopularProductsQuery, SearchPopularProductsQueryVariables> & ({ variables: SearchPopularProductsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>(SearchPopularProductsDocument, options);
+      }
+export function useSearchPopularProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>(SearchPopularProductsDocument, options);
+        }
+// @ts-ignore
+export function useSearchPopularProductsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>): Apollo.UseSuspenseQueryResult<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>;
+export function useSearchPopularProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>): Apollo.UseSuspenseQueryResult<SearchPopularProductsQuery | undefined, SearchPopularProductsQueryVariables>;
+export function useSearchPopularProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>(SearchPopularProductsDocument, options);
+        }
+export type SearchPopularProductsQueryHookResult = ReturnType<typeof useSearchPopularProductsQuery>;
+export type SearchPopularProductsLazyQueryHookResult = ReturnType<typeof useSearchPopularProductsLazyQuery>;
+export type SearchPopularProductsSuspenseQueryHookResult = ReturnType<typeof useSearchPopularProductsSuspenseQuery>;
+export type SearchPopularProductsQueryResult = Apollo.QueryResult<SearchPopularProductsQuery, SearchPopularProductsQueryVariables>;
+export const SearchRecentSearchesDocument = gql`
+    query SearchRecentSearches {
+  recentSearches @client {
+    redemptionCountryCode
+    productSlug
+  }
+}
+    `;
+
+/**
+ * __useSearchRecentSearchesQuery__
+ *
+ * To run a query within a React component, call `useSearchRecentSearchesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSearchRecentSearchesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSearchRecentSearchesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useSearchRecentSearchesQuery(baseOptions?: Apollo.QueryHookOptions<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>(SearchRecentSearchesDocument, options);
+      }
+export function useSearchRecentSearchesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>(SearchRecentSearchesDocument, options);
+        }
+// @ts-ignore
+export function useSearchRecentSearchesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>): Apollo.UseSuspenseQueryResult<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>;
+export function useSearchRecentSearchesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>): Apollo.UseSuspenseQueryResult<SearchRecentSearchesQuery | undefined, SearchRecentSearchesQueryVariables>;
+export function useSearchRecentSearchesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>(SearchRecentSearchesDocument, options);
+        }
+export type SearchRecentSearchesQueryHookResult = ReturnType<typeof useSearchRecentSearchesQuery>;
+export type SearchRecentSearchesLazyQueryHookResult = ReturnType<typeof useSearchRecentSearchesLazyQuery>;
+export type SearchRecentSearchesSuspenseQueryHookResult = ReturnType<typeof useSearchRecentSearchesSuspenseQuery>;
+export type SearchRecentSearchesQueryResult = Apollo.QueryResult<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>;
 export const VariantSelectCustomDenominationPriceDocument = gql`
     query VariantSelectCustomDenominationPrice($variantId: ID!, $currencyCode: String!, $redemptionValue: Float!) {
   variant(id: $variantId) {

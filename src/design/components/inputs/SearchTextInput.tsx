@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/core/locale';
 import { Icons } from '@/design/assets';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
@@ -66,6 +67,7 @@ export const SearchTextInput = memo(
           <TouchableOpacity
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={translate('search.clear')}
             style={styles.clear}
             onPress={() => onChangeText?.('')}
           >

@@ -17,6 +17,9 @@ import { store } from '@/core/store/store';
 
 import { setupLocalBackend } from '../../../../server/testing/localBackend';
 
+// The product page would go back at once for a slug without a page; the card only opens it.
+jest.mock('@/product/VariantSelectScreen', () => ({ VariantSelectScreen: () => null }));
+
 const backend = setupLocalBackend();
 afterAll(() => new Promise((resolve) => setTimeout(resolve, CACHE_SAVE_DELAY_MS)));
 

@@ -54,6 +54,9 @@ function Chip<T extends ChipValue>({
       testID={makeTestId(testID)}
       accessibilityRole={accessibilityRole}
       accessibilityState={stateFor(accessibilityRole, selected)}
+      // The web knows only the ARIA attributes: a radio must say whether it is checked.
+      aria-checked={accessibilityRole === 'radio' ? selected : undefined}
+      aria-selected={accessibilityRole === 'radio' ? undefined : selected}
       style={[styles.chip, selected ? styles.selected : styles.unselected, style]}
       onPress={handlePress}
       onLayout={handleLayout}

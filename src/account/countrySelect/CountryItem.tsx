@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CountryFlags } from '@/design/assets';
+import { Text } from '@/design/components/Text';
+import { TouchableOpacity } from '@/design/components/TouchableOpacity';
+import Theme from '@/design/theme';
+
+export interface CountryItemProps {
+  code: string;
+  label: string;
+  dialCode?: string;
+  /** The code of the chosen entry. */
+  value?: string;
+  divider: boolean;
+  testID?: string;
+  onCountryPress: (code: string) => void;
+}
+
+/** One picker row: flag, dial code, name and the radio mark of the chosen entry. */
+export const CountryItem = memo(function CountryItem({
+  code,
+  label,
+  dialCode,
+  value,
+  divider,
+  testID,
+  onCountryPress,
+}: CountryItemProps) {
+  const { width } = useWindowDimensions();
+  const Flag = Object.hasOwn(CountryFlags, code) ? CountryFlags[code] : undefined;
+  const selected = value !== undefined && value.toLowerCase() === code.toLowerCase();
+  // An opener may pass the code in another letter case: the mark then shows in the plain colours.
+  const exact = value === code;
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        style={[styles.row, { width }]}
+        onPress={() => onCountryPress(code)}
+      >
+        {Flag && (
+          <View style={styles.flagFrame}>
+            <Flag style={styles.flag} accessible={false} />
+          </View>
+        )}
+        {!!dialCode && <Text style={[Theme.Fonts.body, styles.dialCode]}>{dialCode}</Text>}
+        <View style={{ width: width - 190 }}>
+          <Text numberOfLines={2} style={[Theme.Fonts.body, styles.label]}>
+            {label}
+          </Text>
+        </View>
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[styles.radio, exact && selected && styles.radioExact]}
+        >
+          {selected && <View style={[styles.dot, exact && styles.dotExact]} />}
+        </View>
+      </TouchableOpacity>
+      {divider && <View style={styles.divider} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Theme.Colors.monochrome1,
+  },
+  flagFrame: {
+    width: 24,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Theme.Colors.monochrome3,
+    overflow: 'hidden',
+    marginRight: 12,
+  },
+  flag: { width: '100%', height: '100%' },
+  dialCode: { width: 46, marginBottom: 0 },
+  label: { marginBottom: 0 },
+  radio: {
+    marginStart: 'auto',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Theme.Colors.monochrome3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioExact: { borderColor: Theme.Colors.informationDark },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.Colors.monochrome1 },
+  dotExact: { backgroundColor: Theme.Colors.informationDark },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Theme.Colors.monochrome3,
+    marginStart: 52,
+    marginEnd: 16,
+  },
+});

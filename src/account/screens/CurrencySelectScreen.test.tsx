@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setI18nLocale } from '@/core/locale';
+import {
+  currentRouteName,
+  hideToasts,
+  navigateRoot,
+  renderNavigationRoot,
+  resetNavigationState,
+} from '@/core/navigation/testing/renderNavigationRoot';
+import { setCurrency } from '@/core/store/settings/settingsActions';
+import { store } from '@/core/store/store';
+import { setShowOnboarding } from '@/core/store/user/userActions';
+import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRecorder';
+
+import { setupLocalBackend } from '../../../server/testing/localBackend';
+import type { CurrencySelectParams } from './CurrencySelectScreen';
+
+// The home tab under the picker is not under test: its top tabs would take the focused route's
+// name once the catalogue arrives.
+jest.mock('@/home/HomeScreen', () => ({
+  ...jest.requireActual('@/home/HomeScreen'),
+  HomeScreen: () => null,
+}));
+
+setupLocalBackend();
+
+beforeAll(() => setI18nLocale('en_US'));
+
+// Openers hand their callback over in the parameters, which the navigator warns about.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  resetPorts();
+  resetNavigationState();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  const others = warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)));
+  expect(others).toEqual([]);
+  hideToasts();
+});
+
+const listedCodes = () =>
+  within(screen.getByTestId('currency-select-list'))
+    .queryAllByTestId(/^currency-[A-Z]+$/)
+    .map((node) => String(node.props.testID).slice('currency-'.length));
+
+// The press's deferred work: the go-back timer and the reports nobody waits for.
+const afterPress = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const firebaseReports = () =>
+  recordedCalls('firebaseAnalytics')
+    .filter((call) => call.method === 'logEvent' || call.method === 'setUserProperty')
+    .map((call) => [call.method, ...call.args]);
+
+const searchField = () => screen.getByLabelText('Search for a currency');
+
+async function openPicker(params: Partial<CurrencySelectParams> = {}, from?: () => Promise<void>) {
+  await renderNavigationRoot();
+  await from?.();
+  clearRecordedCalls();
+  const handleChangeCurrency = jest.fn();
+  await navigateRoot('Currency Select', { handleChangeCurrency, ...params });
+  await screen.findByTestId('currency-select-list');
+  return handleChangeCurrency;
+}
+
+describe('Currency Select', () => {
+  // The kelvana channel offers USD, EUR, GBP, MXN and AED.
+  it.each<[string, string, string[] | undefined, string[]]>([
+    [
+      'GBP stored: it first, then EUR and USD, then the rest by code',
+      'GBP',
+      undefined,
+      ['GBP', 'EUR', 'USD', 'AED', 'MXN'],
+    ],
+    [
+      'EUR stored: EUR, USD, GBP, then the rest',
+      'EUR',
+      undefined,
+      ['EUR', 'USD', 'GBP', 'AED', 'MXN'],
+    ],
+    [
+      'a stored currency the channel lacks: EUR, USD, GBP first',
+      'JPY',
+      undefined,
+      ['EUR', 'USD', 'GBP', 'AED', 'MXN'],
+    ],
+    [
+      'MXN stored: it first, then EUR, USD and GBP',
+      'MXN',
+      undefined,
+      ['MXN', 'EUR', 'USD', 'GBP', 'AED'],
+    ],
+    ['only offered ones: EUR first', 'GBP', ['USD', 'EUR'], ['EUR', 'USD']],
+    ['only offered ones: the stored one first', 'USD', ['USD', 'EUR'], ['USD', 'EUR']],
+  ])('orders the list with %s', async (_case, stored, currencies, expected) => {
+    store.dispatch(setCurrency(stored));
+    await openPicker({ currencies });
+    expect(listedCodes()).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    // By name or code, by code, the stored MXN not put first.
+    ['e', ['AED', 'EUR', 'MXN']],
+    ['EU', ['EUR']],
+    ['Dollar', ['USD']],
+    ['aed', ['AED']],
+    ['yen', []],
+  ])('finds "%s" by code or name', async (query, expected) => {
+    store.dispatch(setCurrency('MXN'));
+    await openPicker();
+    fireEvent.changeText(searchField(), query);
+    expect(listedCodes()).toEqual(expected);
+  });
+
+  it('reports the search as typed, when asked to', async () => {
+    await openPicker({ shouldLogAnalyticsEvents: true });
+    expect(searchField().props.autoFocus).toBe(true);
+    fireEvent(searchField(), 'blur');
+    fireEvent.changeText(searchField(), 'Dollar');
+    fireEvent(searchField(), 'blur');
+    await afterPress();
+    expect(firebaseReports()).toEqual([
+      ['logEvent', 'search', { search_topic: 'currency' }],
+      ['logEvent', 'view_search_results', { search_topic: 'currency', search_term: 'Dollar' }],
+    ]);
+  });
+
+  it('confirms a change, hands it over and then goes back', async () => {
+    store.dispatch(setCurrency('USD'));
+    const handleChangeCurrency = await openPicker();
+    fireEvent.press(screen.getByTestId('currency-EUR'));
+    expect(handleChangeCurrency).toHaveBeenCalledWith('EUR');
+    expect(currentRouteName()).toBe('Currency Select');
+    await afterPress();
+    expect(currentRouteName()).toBe('Home');
+    expect(firebaseReports()).toEqual([
+      [
+        'logEvent',
+        'confirm_select_currency',
+        { page_type: 'brand', current_purchase_language: 'USD', new_purchase_language: 'EUR' },
+      ],
+      ['setUserProperty', 'purchase_currency', 'EUR'],
+    ]);
+  });
+
+  it('hands the stored currency over too, without reporting a change', async () => {
+    store.dispatch(setCurrency('USD'));
+    const handleChangeCurrency = await openPicker();
+    fireEvent.press(screen.getByTestId('currency-USD'));
+    await afterPress();
+    expect(handleChangeCurrency).toHaveBeenCalledWith('USD');
+    expect(currentRouteName()).toBe('Home');
+    expect(firebaseReports()).toEqual([]);
+  });
+
+  it.each<[string, () => void, (() => Promise<void>) | undefined, string]>([
+    [
+      'the profile tab',
+      () => {},
+      () => navigateRoot('Tabs', { screen: 'Profile' }),
+      'app_settings',
+    ],
+    ['the onboarding', () => store.dispatch(setShowOnboarding(true)), undefined, 'onboarding'],
+    ['anywhere else', () => {}, undefined, 'brand'],
+  ])('reports a change from %s', async (_case, arrange, from, page) => {
+    store.dispatch(setCurrency('USD'));
+    arrange();
+    await openPicker({}, from);
+    fireEvent.press(screen.getByTestId('currency-GBP'));
+    await afterPress();
+    const confirmation = firebaseReports().find(([, name]) => name === 'confirm_select_currency');
+    expect(confirmation?.[2]).toMatchObject({ page_type: page });
+  });
+});
