@@ -46,7 +46,7 @@ export default e2eTests(
       await waitForTabs(page);
       await page.getByTestId('orders').click();
       // The tab's code is fetched on its first opening.
-      await page.getByTestId('route-placeholder-name').nth(1).waitFor();
+      await page.getByTestId('route-placeholder-name').first().waitFor();
       expectEqual(await placeholderName(page), 'Order History', 'orders tab');
       await expectNoA11yViolations(page, 'the orders tab');
       await page.getByTestId('profile').click();

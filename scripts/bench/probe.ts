@@ -1,28 +1,33 @@
 // The page side of a measurement: a script placed first in the page's head that times the first
-// drawn frame of a selector and posts what it saw to the benchmark, and a seeding page that puts
-// a saved state in place before the measured page loads.
+// drawn frame of each of a few selectors and posts what it saw to the benchmark, and a seeding
+// page that puts a saved state in place before the measured page loads.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** What the probe posts once the selector is drawn. */
+/** What the probe posts once every mark's selector is drawn. */
 export interface LoadReport {
   href: string;
-  /** Milliseconds from navigation start to the first frame with the selector drawn. */
+  /** Milliseconds from navigation start to the first frame with the first mark's selector drawn. */
   firstDrawnMs: number;
-  /** Scripts whose download ended before that frame, with their addresses. */
+  /** The same for every mark, by name. */
+  drawnMs: Record<string, number>;
+  /** Scripts whose download ended before the first mark's frame, with their addresses. */
   scripts: string[];
-  /** Every resource the page fetched until then. */
+  /** Every resource the page fetched until the last mark's frame. */
   resources: string[];
   errors: string[];
 }
 
 /**
- * Checks on every frame whether an element of the selector has a size, and posts the time since
- * navigation start of the first such frame. A beacon: the page neither waits for it nor needs the
- * report server to answer cross-origin requests.
+ * Checks on every frame whether an element of each mark's selector has a size, notes the time
+ * since navigation start of the first such frame per mark, and posts them once every mark is
+ * drawn. The first mark is the start-up figure. A beacon: the page neither waits for it nor
+ * needs the report server to answer cross-origin requests.
  */
-export const probeScript = (selector: string, reportUrl: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
+export const probeScript = (marks: Record<string, string>, reportUrl: string) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const names = Object.keys(marks);
+  const drawnMs = {};
   const errors = [];
   addEventListener('error', (event) => errors.push(String(event.message)));
   addEventListener('unhandledrejection', (event) =>
@@ -32,15 +37,22 @@ export const probeScript = (selector: string, reportUrl: string) => `(() => {
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
   const check = () => {
-    if (!Array.from(document.querySelectorAll(selector)).some(drawn)) {
+    const now = performance.now();
+    for (const name of names) {
+      if (drawnMs[name] === undefined && Array.from(document.querySelectorAll(marks[name])).some(drawn)) {
+        drawnMs[name] = now;
+      }
+    }
+    if (names.some((name) => drawnMs[name] === undefined)) {
       requestAnimationFrame(check);
       return;
     }
-    const firstDrawnMs = performance.now();
+    const firstDrawnMs = drawnMs[names[0]];
     const resources = performance.getEntriesByType('resource');
     navigator.sendBeacon(${JSON.stringify(reportUrl)}, JSON.stringify({
       href: location.href,
       firstDrawnMs,
+      drawnMs,
       scripts: resources
         .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstDrawnMs)
         .map((entry) => entry.name),

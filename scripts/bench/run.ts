@@ -3,8 +3,8 @@
 // figures and fails only when a build or a load fails.
 //
 // Nothing of the measurement runs in a DevTools session of the page: a probe placed first in the
-// page's head times the first drawn tab and posts it with the page's resource timing to a local
-// endpoint (see pipeBrowser.ts for why).
+// page's head times the first drawn tab and the home's first drawn products, and posts them with
+// the page's resource timing to a local endpoint (see pipeBrowser.ts for why).
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +34,12 @@ const APP_READY_SELECTOR = [
   '[data-testid="mobile-top-up"]',
 ].join(', ');
 const ONE_SCREEN_READY_SELECTOR = '[data-testid="one-screen"]';
+/** The home's first draw: a product card of the seeded catalogue in the All Categories list. */
+const HOME_DRAWN_SELECTOR = '[data-testid="all-categories-list"] [data-testid^="product-card-"]';
+
+/** What each export's probe times, by figure name; the first is the cold start. */
+const APP_MARKS = { cold_start: APP_READY_SELECTOR, home_first_draw: HOME_DRAWN_SELECTOR };
+const ONE_SCREEN_MARKS = { cold_start: ONE_SCREEN_READY_SELECTOR };
 
 interface Sizes {
   raw: number;
@@ -73,7 +79,8 @@ interface Target {
 }
 
 interface Load {
-  ms: number;
+  /** Milliseconds from navigation start to each mark's first drawn frame. */
+  ms: Record<string, number>;
   startupScripts: Sizes & { count: number };
 }
 
@@ -83,12 +90,14 @@ interface Served {
 }
 
 /** Readies an export for measured loads: the probe in its page, the seeding page beside it. */
-async function prepare(dir: string, selector: string, reports: ReportServer, targets: Target[]) {
+async function prepare(
+  dir: string,
+  marks: Record<string, string>,
+  reports: ReportServer,
+  targets: Target[],
+) {
   const index = join(dir, 'index.html');
-  await writeFile(
-    index,
-    withProbe(await readFile(index, 'utf8'), probeScript(selector, reports.url)),
-  );
+  await writeFile(index, withProbe(await readFile(index, 'utf8'), probeScript(marks, reports.url)));
   await mkdir(join(dir, '__bench'), { recursive: true });
   await writeFile(join(dir, '__bench', 'seed.html'), SEED_PAGE);
   for (const target of targets) {
@@ -96,7 +105,7 @@ async function prepare(dir: string, selector: string, reports: ReportServer, tar
   }
 }
 
-/** One load in a fresh browser context, from navigation start to the first drawn frame. */
+/** One load in a fresh browser context, from navigation start to every mark's first frame. */
 async function coldStart(
   browser: PipeBrowser,
   reports: ReportServer,
@@ -111,7 +120,7 @@ async function coldStart(
     VIEWPORT.height,
   );
   try {
-    const { firstDrawnMs, scripts, resources, errors } = await report.catch(async (error) => {
+    const { drawnMs, scripts, resources, errors } = await report.catch(async (error) => {
       const shot = join(artifacts, `${target.name}-failed.png`);
       await page.screenshot(shot).catch(() => undefined);
       throw new Error(`${target.name}: ${(error as Error).message}\nscreenshot: ${shot}`);
@@ -125,7 +134,7 @@ async function coldStart(
     const files = scripts
       .filter((url) => url.startsWith(origin))
       .map((url) => join(served.dir, new URL(url).pathname));
-    return { ms: firstDrawnMs, startupScripts: { ...(await sizesOf(files)), count: files.length } };
+    return { ms: drawnMs, startupScripts: { ...(await sizesOf(files)), count: files.length } };
   } finally {
     await page.close();
   }
@@ -161,8 +170,8 @@ async function main() {
       },
       { name: 'one_screen', app: 'one_screen', storage: {} },
     ];
-    await prepare(appDir, APP_READY_SELECTOR, reports, targets);
-    await prepare(oneScreenDir, ONE_SCREEN_READY_SELECTOR, reports, targets);
+    await prepare(appDir, APP_MARKS, reports, targets);
+    await prepare(oneScreenDir, ONE_SCREEN_MARKS, reports, targets);
     const served = {
       app: { dir: appDir, server: await startStaticServer(appDir) },
       one_screen: { dir: oneScreenDir, server: await startStaticServer(oneScreenDir) },
@@ -208,10 +217,13 @@ async function main() {
     }
 
     const medians = new Map<string, number>();
-    for (const [name, runs] of loads) {
-      const summary = summarise(runs.map((load) => load.ms));
-      medians.set(name, summary.median);
-      console.log(`${name}.cold_start_ms ${formatSummary(summary)}`);
+    for (const { name, app } of targets) {
+      const runs = loads.get(name)!;
+      for (const mark of Object.keys(app === 'app' ? APP_MARKS : ONE_SCREEN_MARKS)) {
+        const summary = summarise(runs.map((load) => load.ms[mark]!));
+        if (mark === 'cold_start') medians.set(name, summary.median);
+        console.log(`${name}.${mark}_ms ${formatSummary(summary)}`);
+      }
     }
     const oneScreen = medians.get('one_screen')!;
     console.log(`ratio.cold_start_median ${(medians.get('app')! / oneScreen).toFixed(2)}`);

@@ -62,7 +62,8 @@ describe('How Does It Work', () => {
     expect(screen.queryByRole('button', { name: 'Next slide' })).toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: "Let's go" }));
-    expect(currentRouteName()).toBe('Home');
+    // The home's first top tab, once its catalogue is there.
+    await waitFor(() => expect(currentRouteName()).toBe('All Categories'));
   });
 
   it('changes slide past the middle of a drag and back again, restarting the slide reached', async () => {

@@ -21,6 +21,7 @@ import { setTrackingPlatform } from './testing/appTrackingOfPlatform';
 import { setupOnboardingTests } from './testing/setupOnboardingTests';
 import {
   callsOf,
+  HOME,
   itWalksStepCasesOf,
   NOTIFICATIONS,
   passStartScreen,
@@ -68,7 +69,7 @@ describe('the notifications step', () => {
 
     await press('notifications-enabled');
     await pressAlertButton('OK');
-    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(currentRouteName()).toBe(HOME));
     expect(callsOf('appSettings', 'openSettings')).toHaveLength(1);
     expect(callsOf('selligent', 'enableNotifications')).toHaveLength(0);
     expect(store.getState().SettingsReducer.pushNotificationsEnabled).not.toBe(true);
@@ -79,7 +80,7 @@ describe('the notifications step', () => {
     setTrackingStatus(PermissionStatus.BLOCKED);
     await openNotificationsStep();
     await press('notifications-enabled');
-    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(currentRouteName()).toBe(HOME));
     expect(callsOf('notificationPermission', 'requestNotifications')).toHaveLength(1);
     expect(callsOf('selligent', 'enableNotifications').map((call) => call.args)).toEqual([[false]]);
     expect(store.getState().SettingsReducer.pushNotificationsEnabled).toBe(false);
@@ -102,7 +103,7 @@ describe('the finish', () => {
   it('without an update replaces onboarding with the tabs, and back does not return', async () => {
     await renderNavigationRoot();
     await passStartScreen(NOTIFICATIONS);
-    await pressThrough('notifications-disabled', 'Home');
+    await pressThrough('notifications-disabled', HOME);
 
     expect(rootStackState().routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(rootNavigationRef.canGoBack()).toBe(false);

@@ -146,6 +146,7 @@ describe('How To', () => {
     await openHowTo({ aboutProductContent: about });
     await page().findByText('Nova is a game store.');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    // The home's first top tab, once its catalogue is there.
+    await waitFor(() => expect(currentRouteName()).toBe('All Categories'));
   });
 });

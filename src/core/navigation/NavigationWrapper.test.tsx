@@ -24,6 +24,13 @@ import {
   rootStackState,
 } from './testing/renderNavigationRoot';
 
+// The root is under test, not the home tab: its top tabs would change the reported screen once
+// the catalogue arrives, and cost every one of the many remounts below.
+jest.mock('@/home/HomeScreen', () => ({
+  ...jest.requireActual('@/home/HomeScreen'),
+  HomeScreen: () => null,
+}));
+
 // The product page goes back at once for the made-up products these tests open.
 jest.mock('@/product/VariantSelectScreen', () => ({
   ...jest.requireActual('@/product/VariantSelectScreen'),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 
@@ -42,6 +42,7 @@ describe('a fault while drawing the screens', () => {
     fireEvent.press(screen.getByTestId('root-error-start-over'));
     await act(async () => {});
     expect(screen.queryByTestId('root-error')).toBeNull();
-    expect(currentRouteName()).toBe('Home');
+    // The home's first top tab, once its catalogue is there.
+    await waitFor(() => expect(currentRouteName()).toBe('All Categories'));
   });
 });

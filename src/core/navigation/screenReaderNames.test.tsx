@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { provideGraphQLClient } from '@/core/graphql/client';
@@ -46,6 +46,7 @@ describe('names screen readers hear', () => {
     expect(currentRouteName()).toBe(route);
     const button = screen.getByRole('button', { name });
     await act(async () => fireEvent.press(button));
-    expect(currentRouteName()).toBe('Home');
+    // The home's first top tab, once its catalogue is there.
+    await waitFor(() => expect(currentRouteName()).toBe('All Categories'));
   });
 });

@@ -18,6 +18,8 @@ export const START = 'Onboarding Start';
 export const REGION = 'Onboarding Pavesko Country Select';
 export const NOTIFICATIONS = 'Onboarding Notifications';
 export const TRACKING = 'Onboarding Tracking';
+/** Where onboarding ends: the home's first top tab, once its catalogue is there. */
+export const HOME = 'All Categories';
 
 export interface OnboardingStepCase {
   label: BrandLabel;
@@ -158,9 +160,10 @@ async function walkStepCase({ steps, region, pushAnswer, push, tracked }: Onboar
     await waitFor(() => expect(currentRouteName()).toBe(TRACKING));
     await press('continue');
   }
-  await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  await waitFor(() => expect(currentRouteName()).toBe(HOME));
 
-  expect(reportedScreens()).toEqual([...steps, 'Home']);
+  // The home tab itself is reported only when its catalogue was not there yet.
+  expect(reportedScreens().filter((name) => name !== 'Home')).toEqual([...steps, HOME]);
   const { UserReducer, SettingsReducer } = store.getState();
   expect(UserReducer.showOnboarding).toBe(false);
   expect(SettingsReducer.pushNotificationsEnabled).toBe(push);

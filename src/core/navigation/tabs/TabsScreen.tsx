@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
@@ -38,6 +39,10 @@ const ProfileScreen = lazyScreen(() =>
 );
 
 const TAB_BAR_HEIGHT = 52;
+
+// On the web a tab left stays drawn under the current one, where the keyboard still reaches its
+// buttons; hidden outright, it is out of the way. (The browser's style, unknown to native types.)
+const LEFT_TAB_STYLE = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
 
 const LEFT_TITLE_OPTIONS: BottomTabNavigationOptions = {
   headerTitleStyle: Theme.Fonts.title_2,
@@ -92,7 +97,12 @@ export function TabsScreen() {
       <Tab.Navigator
         initialRouteName={firstTab}
         backBehavior="history"
-        screenOptions={screenOptions}
+        screenOptions={({ route, navigation }) => {
+          // The current tab, whatever is shown over the tabs.
+          const { index, routes } = navigation.getState();
+          const current = routes[index]?.key === route.key;
+          return { ...screenOptions, sceneStyle: current ? undefined : LEFT_TAB_STYLE };
+        }}
       >
         {mobileTopUpTab && (
           <Tab.Screen

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  returningUser,
+  seedStorage,
+  waitForTabs,
+} from './harness';
+
+/** A product card of the All Categories list. */
+const listCard = (page: Page, slug: string) =>
+  page.getByTestId('all-categories-list').getByTestId(`product-card-${slug}`);
+
+/** Opens the app for a returning user and waits for the catalogue on the first tab. */
+async function openHome(page: Page, appUrl: string, firstSlug: string) {
+  await seedStorage(page, returningUser());
+  await page.goto(appUrl);
+  await waitForTabs(page);
+  await listCard(page, firstSlug).waitFor({ timeout: 15_000 });
+}
+
+/** The labels of the top tabs, in order. */
+const topTabLabels = (page: Page) => page.getByTestId('category').allInnerTexts();
+
+export default e2eTests(
+  {
+    name: 'kelvana: the catalogue in its tabs, a category of its own, and a card opens its product',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl, 'shoply');
+      expectEqual(
+        await topTabLabels(page),
+        ['All', 'Gift cards', 'Gaming', 'Entertainment', 'Mobile top-up', 'Prepaid cards'],
+        'top tabs',
+      );
+      await expectNoA11yViolations(page, 'the All Categories tab');
+
+      await page.getByTestId('gaming-tab').click();
+      const grid = page.getByTestId('category-grid-gaming');
+      // The eighth gaming product: the All Categories list shows four of each category.
+      await grid.getByTestId('product-card-starlance').waitFor();
+      await expectNoA11yViolations(page, 'a category tab');
+
+      await grid.getByTestId('product-card-starlance').click();
+      await page.getByTestId('share-product').waitFor({ timeout: 15_000 });
+      await expectNoA11yViolations(page, 'the product page opened from home');
+    },
+  },
+  {
+    name: "dorlimo: the home lists the label's own catalogue, without a country chooser",
+    appId: 'com.dorlimo.app.dev',
+    async run({ page, appUrl }) {
+      // Homestead is sold by this label and not by the main one.
+      await openHome(page, appUrl, 'homestead');
+      await expectNoA11yViolations(page, 'the All Categories tab');
+      expectEqual(await page.getByTestId('country-selection').count(), 0, 'country choosers');
+
+      await page.getByTestId('show-all-gift-cards').click();
+      await page
+        .getByTestId('category-grid-gift-cards')
+        .getByTestId('product-card-kitchara')
+        .waitFor();
+      await expectNoA11yViolations(page, 'a category tab');
+    },
+  },
+  {
+    name: 'a new redemption country reloads the tabs with its catalogue',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl, 'telvio');
+      await page.getByTestId('country-selection').first().click();
+      await page.getByTestId('redemption-country-nl').waitFor();
+      await expectNoA11yViolations(page, 'the country picker');
+      await page.getByTestId('redemption-country-nl').click();
+
+      // The Dutch top-up operators take the place of the American ones.
+      await listCard(page, 'orbita').waitFor({ timeout: 15_000 });
+      expectEqual(await listCard(page, 'telvio').count(), 0, 'American operators');
+      await page.getByTestId('mobile-top-up-tab').click();
+      await page
+        .getByTestId('category-grid-mobile-top-up')
+        .getByTestId('product-card-polderfoon')
+        .waitFor();
+      await expectNoA11yViolations(page, 'a category tab of the new country');
+    },
+  },
+  {
+    name: "the home's search bar finds a product and opens it",
+    async run({ page, appUrl, backend }) {
+      // Search as a tab of its own: as a modal it stands over the tabs, which the stack leaves
+      // focusable on the web (a matter of the root stack, not of the home).
+      await backend.scenario({ remoteConfig: { featureFlags_homeSearchTab: 'true' } });
+      await openHome(page, appUrl, 'shoply');
+      await page.getByTestId('search-products').click();
+      await page.getByTestId('search-input').locator('input').fill('nova');
+      const result = page.getByTestId('search-list').getByTestId('search-product-playnova');
+      await result.waitFor({ timeout: 15_000 });
+      await expectNoA11yViolations(page, 'the search results');
+
+      await result.click();
+      await page.getByTestId('share-product').waitFor({ timeout: 15_000 });
+    },
+  },
+);
