@@ -2,7 +2,9 @@ import { categoriesOf, categoryFor, productFor, variantFor } from '../data/shop'
 import { catalogueResolvers } from './catalogueResolvers';
 import { type GraphQLContext } from './context';
 import { discountResolvers, shopperDiscount } from './discountResolvers';
+import { externalReviewQueryResolvers } from './externalReviewResolvers';
 import { marketingResolvers } from './marketingResolvers';
+import { mobileTopUpQueryResolvers } from './mobileTopUpResolvers';
 import { listOrders, orderResolvers, type OrdersArgs } from './orderResolvers';
 import { supportedPaymentMethods } from './paymentMethodResolvers';
 import { type ResolverMap } from './resolverTypes';
@@ -26,6 +28,8 @@ const queryResolvers = {
       shopperDiscount(args.email, ctx),
     supportedPaymentMethods,
     ...searchQueryResolvers,
+    ...mobileTopUpQueryResolvers,
+    ...externalReviewQueryResolvers,
   },
 } satisfies ResolverMap;
 

@@ -1,13 +1,19 @@
 // Feature texts live beside each other, one module per feature; the shop serves them merged.
 import amountPicker from './amountPicker';
 import banners from './banners';
+import checkout from './checkout';
+import contacts from './contacts';
 import customAmount from './customAmount';
 import { type Texts, type TranslationTree } from './defineTexts';
 import discounts from './discounts';
+import externalReviews from './externalReviews';
 import home from './home';
 import homeHeader from './homeHeader';
 import homeOrders from './homeOrders';
 import howTo from './howTo';
+import mobileTopUpRoad from './mobileTopUpRoad';
+import mobileTopUpTab from './mobileTopUpTab';
+import phoneEntry from './phoneEntry';
 import pickers from './pickers';
 import product from './product';
 import productInputs from './productInputs';
@@ -17,12 +23,18 @@ import variantSelect from './variantSelect';
 export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   amountPicker,
   banners,
+  checkout,
+  contacts,
   customAmount,
   discounts,
+  externalReviews,
   home,
   homeHeader,
   homeOrders,
   howTo,
+  mobileTopUpRoad,
+  mobileTopUpTab,
+  phoneEntry,
   pickers,
   product,
   productInputs,

@@ -103,6 +103,11 @@ export type HomeCategoryQueryVariables = Exact<{
 
 export type HomeCategoryQuery = { category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null } | null };
 
+export type ExternalReviewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ExternalReviewsQuery = { externalReviewsWebUrl: string | null, externalReviews: Array<{ __typename: 'ExternalReview', id: string, authorName: string, text: string, starsImageUrl: string, webUrl: string }> };
+
 export type HomePreviousOrdersQueryVariables = Exact<{
   ids?: Array<string | number> | string | number | null | undefined;
   limit: number;
@@ -147,6 +152,27 @@ export type VariantSelectCustomDenominationPriceQueryVariables = Exact<{
 
 
 export type VariantSelectCustomDenominationPriceQuery = { variant: { __typename: 'Variant', id: string, price: { __typename: 'VariantPrice', id: string, value: number } | null } | null };
+
+export type MobileTopUpContactsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MobileTopUpContactsQuery = { contacts: Array<{ __typename: 'Contact', id: string, name: string, thumbnailPath: string | null, phoneNumbers: Array<{ __typename: 'ContactPhoneNumber', id: string, number: string, label: string }> }> | null };
+
+export type MobileTopUpDetectedCarrierProductsQueryVariables = Exact<{
+  phoneNumber: string;
+  countryCode: string;
+  redemptionCountryCode: string;
+}>;
+
+
+export type MobileTopUpDetectedCarrierProductsQuery = { mobileTopUpProducts: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }> };
+
+export type MobileTopUpCategoryQueryVariables = Exact<{
+  redemptionCountryCode: string;
+}>;
+
+
+export type MobileTopUpCategoryQuery = { category: { __typename: 'Category', slug: string, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, redemptionInfo: { __typename: 'ProductRedemptionInfo', variantsRedemptionType: VariantRedemptionType | null, name: string } | null, image: { __typename: 'Image', url: string } | null }> } | null } | null };
 
 export type VariantSelectVariantFieldsFragment = { __typename: 'Variant', id: string, name: string, description: string | null, mostPopular: boolean, redemptionValue: number | null, purchaseValue: number | null, redemptionCurrencyCode: string | null, kind: VariantKind | null, redemptionType: VariantRedemptionType, inStock: boolean, image: { __typename: 'Image', url: string } | null, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null, price: { __typename: 'VariantPrice', id: string, value: number, displayValueWithoutDiscount: number | null, displayAddedPercentage: number | null, serviceFeeValue: number } | null };
 
@@ -682,6 +708,53 @@ export type HomeCategoryQueryHookResult = ReturnType<typeof useHomeCategoryQuery
 export type HomeCategoryLazyQueryHookResult = ReturnType<typeof useHomeCategoryLazyQuery>;
 export type HomeCategorySuspenseQueryHookResult = ReturnType<typeof useHomeCategorySuspenseQuery>;
 export type HomeCategoryQueryResult = Apollo.QueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export const ExternalReviewsDocument = gql`
+    query ExternalReviews {
+  externalReviews(limit: 5) {
+    id
+    authorName
+    text
+    starsImageUrl
+    webUrl
+  }
+  externalReviewsWebUrl
+}
+    `;
+
+/**
+ * __useExternalReviewsQuery__
+ *
+ * To run a query within a React component, call `useExternalReviewsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useExternalReviewsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useExternalReviewsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useExternalReviewsQuery(baseOptions?: Apollo.QueryHookOptions<ExternalReviewsQuery, ExternalReviewsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ExternalReviewsQuery, ExternalReviewsQueryVariables>(ExternalReviewsDocument, options);
+      }
+export function useExternalReviewsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ExternalReviewsQuery, ExternalReviewsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ExternalReviewsQuery, ExternalReviewsQueryVariables>(ExternalReviewsDocument, options);
+        }
+// @ts-ignore
+export function useExternalReviewsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ExternalReviewsQuery, ExternalReviewsQueryVariables>): Apollo.UseSuspenseQueryResult<ExternalReviewsQuery, ExternalReviewsQueryVariables>;
+export function useExternalReviewsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ExternalReviewsQuery, ExternalReviewsQueryVariables>): Apollo.UseSuspenseQueryResult<ExternalReviewsQuery | undefined, ExternalReviewsQueryVariables>;
+export function useExternalReviewsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ExternalReviewsQuery, ExternalReviewsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ExternalReviewsQuery, ExternalReviewsQueryVariables>(ExternalReviewsDocument, options);
+        }
+export type ExternalReviewsQueryHookResult = ReturnType<typeof useExternalReviewsQuery>;
+export type ExternalReviewsLazyQueryHookResult = ReturnType<typeof useExternalReviewsLazyQuery>;
+export type ExternalReviewsSuspenseQueryHookResult = ReturnType<typeof useExternalReviewsSuspenseQuery>;
+export type ExternalReviewsQueryResult = Apollo.QueryResult<ExternalReviewsQuery, ExternalReviewsQueryVariables>;
 export const HomePreviousOrdersDocument = gql`
     query HomePreviousOrders($ids: [ID!], $limit: Int!, $includedCategoryKinds: [CategoryKind!], $excludedCategoryKinds: [CategoryKind!]) {
   orders(
@@ -919,6 +992,151 @@ export type VariantSelectCustomDenominationPriceQueryHookResult = ReturnType<typ
 export type VariantSelectCustomDenominationPriceLazyQueryHookResult = ReturnType<typeof useVariantSelectCustomDenominationPriceLazyQuery>;
 export type VariantSelectCustomDenominationPriceSuspenseQueryHookResult = ReturnType<typeof useVariantSelectCustomDenominationPriceSuspenseQuery>;
 export type VariantSelectCustomDenominationPriceQueryResult = Apollo.QueryResult<VariantSelectCustomDenominationPriceQuery, VariantSelectCustomDenominationPriceQueryVariables>;
+export const MobileTopUpContactsDocument = gql`
+    query MobileTopUpContacts {
+  contacts @client {
+    id
+    name
+    thumbnailPath
+    phoneNumbers {
+      id
+      number
+      label
+    }
+  }
+}
+    `;
+
+/**
+ * __useMobileTopUpContactsQuery__
+ *
+ * To run a query within a React component, call `useMobileTopUpContactsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMobileTopUpContactsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMobileTopUpContactsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useMobileTopUpContactsQuery(baseOptions?: Apollo.QueryHookOptions<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>(MobileTopUpContactsDocument, options);
+      }
+export function useMobileTopUpContactsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>(MobileTopUpContactsDocument, options);
+        }
+// @ts-ignore
+export function useMobileTopUpContactsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>;
+export function useMobileTopUpContactsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpContactsQuery | undefined, MobileTopUpContactsQueryVariables>;
+export function useMobileTopUpContactsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>(MobileTopUpContactsDocument, options);
+        }
+export type MobileTopUpContactsQueryHookResult = ReturnType<typeof useMobileTopUpContactsQuery>;
+export type MobileTopUpContactsLazyQueryHookResult = ReturnType<typeof useMobileTopUpContactsLazyQuery>;
+export type MobileTopUpContactsSuspenseQueryHookResult = ReturnType<typeof useMobileTopUpContactsSuspenseQuery>;
+export type MobileTopUpContactsQueryResult = Apollo.QueryResult<MobileTopUpContactsQuery, MobileTopUpContactsQueryVariables>;
+export const MobileTopUpDetectedCarrierProductsDocument = gql`
+    query MobileTopUpDetectedCarrierProducts($phoneNumber: String!, $countryCode: String!, $redemptionCountryCode: String!) {
+  mobileTopUpProducts(phoneNumber: $phoneNumber, countryCode: $countryCode) {
+    ...ProductsGridCardProductFields
+  }
+}
+    ${ProductsGridCardProductFieldsFragmentDoc}`;
+
+/**
+ * __useMobileTopUpDetectedCarrierProductsQuery__
+ *
+ * To run a query within a React component, call `useMobileTopUpDetectedCarrierProductsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMobileTopUpDetectedCarrierProductsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMobileTopUpDetectedCarrierProductsQuery({
+ *   variables: {
+ *      phoneNumber: // value for 'phoneNumber'
+ *      countryCode: // value for 'countryCode'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useMobileTopUpDetectedCarrierProductsQuery(baseOptions: Apollo.QueryHookOptions<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables> & ({ variables: MobileTopUpDetectedCarrierProductsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>(MobileTopUpDetectedCarrierProductsDocument, options);
+      }
+export function useMobileTopUpDetectedCarrierProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>(MobileTopUpDetectedCarrierProductsDocument, options);
+        }
+// @ts-ignore
+export function useMobileTopUpDetectedCarrierProductsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>;
+export function useMobileTopUpDetectedCarrierProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpDetectedCarrierProductsQuery | undefined, MobileTopUpDetectedCarrierProductsQueryVariables>;
+export function useMobileTopUpDetectedCarrierProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>(MobileTopUpDetectedCarrierProductsDocument, options);
+        }
+export type MobileTopUpDetectedCarrierProductsQueryHookResult = ReturnType<typeof useMobileTopUpDetectedCarrierProductsQuery>;
+export type MobileTopUpDetectedCarrierProductsLazyQueryHookResult = ReturnType<typeof useMobileTopUpDetectedCarrierProductsLazyQuery>;
+export type MobileTopUpDetectedCarrierProductsSuspenseQueryHookResult = ReturnType<typeof useMobileTopUpDetectedCarrierProductsSuspenseQuery>;
+export type MobileTopUpDetectedCarrierProductsQueryResult = Apollo.QueryResult<MobileTopUpDetectedCarrierProductsQuery, MobileTopUpDetectedCarrierProductsQueryVariables>;
+export const MobileTopUpCategoryDocument = gql`
+    query MobileTopUpCategory($redemptionCountryCode: String!) {
+  category(slug: "mobile-top-up") {
+    slug
+    redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+      products {
+        ...ProductsGridCardProductFields
+        redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+          variantsRedemptionType
+        }
+      }
+    }
+  }
+}
+    ${ProductsGridCardProductFieldsFragmentDoc}`;
+
+/**
+ * __useMobileTopUpCategoryQuery__
+ *
+ * To run a query within a React component, call `useMobileTopUpCategoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMobileTopUpCategoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMobileTopUpCategoryQuery({
+ *   variables: {
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useMobileTopUpCategoryQuery(baseOptions: Apollo.QueryHookOptions<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables> & ({ variables: MobileTopUpCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>(MobileTopUpCategoryDocument, options);
+      }
+export function useMobileTopUpCategoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>(MobileTopUpCategoryDocument, options);
+        }
+// @ts-ignore
+export function useMobileTopUpCategorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>;
+export function useMobileTopUpCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<MobileTopUpCategoryQuery | undefined, MobileTopUpCategoryQueryVariables>;
+export function useMobileTopUpCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>(MobileTopUpCategoryDocument, options);
+        }
+export type MobileTopUpCategoryQueryHookResult = ReturnType<typeof useMobileTopUpCategoryQuery>;
+export type MobileTopUpCategoryLazyQueryHookResult = ReturnType<typeof useMobileTopUpCategoryLazyQuery>;
+export type MobileTopUpCategorySuspenseQueryHookResult = ReturnType<typeof useMobileTopUpCategorySuspenseQuery>;
+export type MobileTopUpCategoryQueryResult = Apollo.QueryResult<MobileTopUpCategoryQuery, MobileTopUpCategoryQueryVariables>;
 export const VariantSelectProductDocument = gql`
     query VariantSelectProduct($slug: String!, $redemptionCountryCode: String!, $priceCurrencyCode: String!) {
   product(slug: $slug) {
