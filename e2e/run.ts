@@ -19,7 +19,8 @@ import { startStaticServer, type RunningStatic } from '../server/src/static';
 import { adminRequest } from '../server/testing/adminRequest';
 import type { E2EBackend, E2ETest } from './harness';
 
-const ARTIFACTS = join(ROOT, '.e2e-artifacts');
+// Apart per run where several run side by side on one machine.
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(ROOT, '.e2e-artifacts');
 const DEFAULT_APP_ID = 'com.kelvana.app.dev';
 
 async function exportWebApp(appId: string, backendUrl: string): Promise<string> {
