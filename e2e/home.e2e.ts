@@ -86,10 +86,7 @@ export default e2eTests(
   },
   {
     name: "the home's search bar finds a product and opens it",
-    async run({ page, appUrl, backend }) {
-      // Search as a tab of its own: as a modal it stands over the tabs, which the stack leaves
-      // focusable on the web (a matter of the root stack, not of the home).
-      await backend.scenario({ remoteConfig: { featureFlags_homeSearchTab: 'true' } });
+    async run({ page, appUrl }) {
       await openHome(page, appUrl, 'shoply');
       await page.getByTestId('search-products').click();
       await page.getByTestId('search-input').locator('input').fill('nova');

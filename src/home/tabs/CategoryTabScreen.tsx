@@ -27,7 +27,7 @@ import { HowDoesItWorkButton } from '@/home/topUpActions/HowDoesItWorkButton';
 
 import { categoryGridItems, isBlankGridCell, type BlankGridCell } from './categoryGridItems';
 import { CATEGORY_ROUTE_PREFIX } from './categoryRouteName';
-import { InertWhenBlurred } from './InertWhenBlurred';
+import { InertWhenBlurred } from '@/core/navigation/InertWhenBlurred';
 import { GRID_GAP } from './ProductsGridRow';
 import { useHomeProductPress } from './useHomeProductPress';
 

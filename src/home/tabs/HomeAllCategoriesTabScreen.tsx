@@ -25,7 +25,7 @@ import {
   type ProductsRow,
 } from './buildAllCategoriesSections';
 import { categoryRouteName } from './categoryRouteName';
-import { InertWhenBlurred } from './InertWhenBlurred';
+import { InertWhenBlurred } from '@/core/navigation/InertWhenBlurred';
 import { ProductsGridRow } from './ProductsGridRow';
 import { useHomeProductPress } from './useHomeProductPress';
 

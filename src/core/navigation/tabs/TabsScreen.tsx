@@ -14,6 +14,7 @@ import type { TabParamList, TabRouteName } from '@/core/navigation/routes';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/selectors';
 import { UpdateAlert } from '@/core/update/UpdateAlert';
+import { InertWhenBlurred } from '@/core/navigation/InertWhenBlurred';
 import { Icons } from '@/design/assets';
 import { LoadingModal } from '@/design/components/states';
 import { makeTestId } from '@/design/helpers/makeTestId';
@@ -94,76 +95,79 @@ export function TabsScreen() {
 
   return (
     <>
-      <Tab.Navigator
-        initialRouteName={firstTab}
-        backBehavior="history"
-        screenOptions={({ route, navigation }) => {
-          // The current tab, whatever is shown over the tabs.
-          const { index, routes } = navigation.getState();
-          const current = routes[index]?.key === route.key;
-          return { ...screenOptions, sceneStyle: current ? undefined : LEFT_TAB_STYLE };
-        }}
-      >
-        {mobileTopUpTab && (
-          <Tab.Screen
-            name="Mobile Top-up"
-            component={MobileTopUpScreen}
-            options={{
-              tabBarLabel: translate('mobileTopUp.mobileTopUp'),
-              tabBarIcon: getRenderTabBarIcon(Icons.SimCard),
-              tabBarButtonTestID: makeTestId('mobile-top-up'),
-              title: translate('callCredit.mobileTopup'),
-              headerTitleStyle: Theme.Fonts.title_3,
-              headerTitleAlign: 'center',
-            }}
-          />
-        )}
-        <Tab.Screen
-          name="Home"
-          component={HomeScreen}
-          options={{
-            tabBarLabel: translate(mobileTopUpTab ? 'home.giftCardsTitle' : 'general.explore'),
-            tabBarIcon: getRenderTabBarIcon(mobileTopUpTab ? Icons.GiftCard : Icons.Explore),
-            tabBarButtonTestID: mobileTopUpTab ? 'gift-cards' : 'home',
-            // The screen sets its own header; the route name must never show meanwhile.
-            title: '',
+      {/* Screens over the tabs may leave them visible: out of the keyboard's reach meanwhile. */}
+      <InertWhenBlurred>
+        <Tab.Navigator
+          initialRouteName={firstTab}
+          backBehavior="history"
+          screenOptions={({ route, navigation }) => {
+            // The current tab, whatever is shown over the tabs.
+            const { index, routes } = navigation.getState();
+            const current = routes[index]?.key === route.key;
+            return { ...screenOptions, sceneStyle: current ? undefined : LEFT_TAB_STYLE };
           }}
-        />
-        {flags.homeSearchTab && (
+        >
+          {mobileTopUpTab && (
+            <Tab.Screen
+              name="Mobile Top-up"
+              component={MobileTopUpScreen}
+              options={{
+                tabBarLabel: translate('mobileTopUp.mobileTopUp'),
+                tabBarIcon: getRenderTabBarIcon(Icons.SimCard),
+                tabBarButtonTestID: makeTestId('mobile-top-up'),
+                title: translate('callCredit.mobileTopup'),
+                headerTitleStyle: Theme.Fonts.title_3,
+                headerTitleAlign: 'center',
+              }}
+            />
+          )}
           <Tab.Screen
-            name="Search"
-            component={SearchScreen}
+            name="Home"
+            component={HomeScreen}
             options={{
-              tabBarLabel: translate('general.search'),
-              tabBarIcon: getRenderTabBarIcon(Icons.SmallSearch),
-              tabBarButtonTestID: makeTestId('search'),
+              tabBarLabel: translate(mobileTopUpTab ? 'home.giftCardsTitle' : 'general.explore'),
+              tabBarIcon: getRenderTabBarIcon(mobileTopUpTab ? Icons.GiftCard : Icons.Explore),
+              tabBarButtonTestID: mobileTopUpTab ? 'gift-cards' : 'home',
+              // The screen sets its own header; the route name must never show meanwhile.
               title: '',
             }}
           />
-        )}
-        <Tab.Screen
-          name="Order History"
-          component={OrderHistoryScreen}
-          options={{
-            ...LEFT_TITLE_OPTIONS,
-            tabBarLabel: translate('order.orders'),
-            tabBarIcon: getRenderTabBarIcon(Icons.OrderHistory),
-            tabBarButtonTestID: makeTestId('orders'),
-            title: translate('general.orderHistory'),
-          }}
-        />
-        <Tab.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={{
-            ...LEFT_TITLE_OPTIONS,
-            tabBarLabel: translate('profile.profile'),
-            tabBarIcon: getRenderTabBarIcon(Icons.SmallUser, profileDot),
-            tabBarButtonTestID: makeTestId('profile'),
-            title: translate('profile.profile'),
-          }}
-        />
-      </Tab.Navigator>
+          {flags.homeSearchTab && (
+            <Tab.Screen
+              name="Search"
+              component={SearchScreen}
+              options={{
+                tabBarLabel: translate('general.search'),
+                tabBarIcon: getRenderTabBarIcon(Icons.SmallSearch),
+                tabBarButtonTestID: makeTestId('search'),
+                title: '',
+              }}
+            />
+          )}
+          <Tab.Screen
+            name="Order History"
+            component={OrderHistoryScreen}
+            options={{
+              ...LEFT_TITLE_OPTIONS,
+              tabBarLabel: translate('order.orders'),
+              tabBarIcon: getRenderTabBarIcon(Icons.OrderHistory),
+              tabBarButtonTestID: makeTestId('orders'),
+              title: translate('general.orderHistory'),
+            }}
+          />
+          <Tab.Screen
+            name="Profile"
+            component={ProfileScreen}
+            options={{
+              ...LEFT_TITLE_OPTIONS,
+              tabBarLabel: translate('profile.profile'),
+              tabBarIcon: getRenderTabBarIcon(Icons.SmallUser, profileDot),
+              tabBarButtonTestID: makeTestId('profile'),
+              title: translate('profile.profile'),
+            }}
+          />
+        </Tab.Navigator>
+      </InertWhenBlurred>
       <HomeDiscountLoader />
       <UpdateAlert />
       <LoadingModal visible={isInProgress} />
