@@ -1,4 +1,5 @@
 // Feature texts live beside each other, one module per feature; the shop serves them merged.
+import account from './account';
 import amountPicker from './amountPicker';
 import banners from './banners';
 import checkout from './checkout';
@@ -13,6 +14,7 @@ import homeOrders from './homeOrders';
 import howTo from './howTo';
 import mobileTopUpRoad from './mobileTopUpRoad';
 import mobileTopUpTab from './mobileTopUpTab';
+import orders from './orders';
 import phoneEntry from './phoneEntry';
 import pickers from './pickers';
 import product from './product';
@@ -21,6 +23,7 @@ import search from './search';
 import variantSelect from './variantSelect';
 
 export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
+  account,
   amountPicker,
   banners,
   checkout,
@@ -34,6 +37,7 @@ export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   howTo,
   mobileTopUpRoad,
   mobileTopUpTab,
+  orders,
   phoneEntry,
   pickers,
   product,
