@@ -21,7 +21,6 @@ import { makeTestId } from '@/design/helpers/makeTestId';
 import Theme from '@/design/theme';
 import { HomeDiscountLoader } from '@/home/discount/HomeDiscountLoader';
 import { HomeScreen } from '@/home/HomeScreen';
-import { MobileTopUpScreen } from '@/product/mobileTopUp/MobileTopUpScreen';
 
 import { getRenderTabBarIcon } from './getRenderTabBarIcon';
 import { TAB_BAR_LABEL_MARGINS } from './tabBarLabelMargins';
@@ -30,7 +29,11 @@ import { useProfileDot } from './useProfileDot';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Either "Home" or "Mobile Top-up" opens first; the other tabs are fetched when first opened.
+// The home is part of the start-up script; every other tab, also a Mobile Top-up tab that opens
+// first under its flag, is fetched when first drawn.
+const MobileTopUpScreen = lazyScreen(() =>
+  import('@/product/mobileTopUp/MobileTopUpScreen').then((m) => m.MobileTopUpScreen),
+);
 const SearchScreen = lazyScreen(() => import('@/home/SearchScreen').then((m) => m.SearchScreen));
 const OrderHistoryScreen = lazyScreen(() =>
   import('@/orders/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
