@@ -71,6 +71,27 @@ if (expoGlobal) {
   expoGlobal.modules = { ...expoGlobal.modules, ExpoContactsNext };
 }
 
+// The phone book and the contacts permission are the web build's in-memory ones, which tests fill
+// and set (src/platform/phoneBook.web.ts, contactsPermission.web.ts). The permission still goes
+// through expo-contacts, so the port's reading of the service's answers is what tests see.
+jest.mock('@/platform/phoneBook', () => jest.requireActual('@/platform/phoneBook.web'));
+jest.mock('expo-contacts', () => {
+  const { contactsPermission } = jest.requireActual('../src/platform/contactsPermission.web');
+  const answer = (status: string) => ({
+    status,
+    expires: 'never',
+    granted: status === 'granted' || status === 'limited',
+    canAskAgain: status === 'denied',
+    accessPrivileges: status === 'limited' ? 'limited' : 'all',
+  });
+  // Nothing of the real module: loaded again after a module reset, it would put the native
+  // networking back in place of Node's.
+  return {
+    getPermissionsAsync: async () => answer(await contactsPermission.check()),
+    requestPermissionsAsync: async () => answer(await contactsPermission.request()),
+  };
+});
+
 // jest's native-module stand-in reports React Native 1000.0, which sends libraries down paths the
 // installed version has dropped (the stack navigator then reaches for the deprecated
 // InteractionManager and warns).

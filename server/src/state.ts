@@ -31,6 +31,24 @@ export interface Scenario {
 /** Checks a scenario value and gives the value to keep; throws a TypeError to refuse it. */
 export type ScenarioSwitch = (value: unknown) => unknown;
 
+/** The scenario key that makes the operator look-up of top-up numbers fail. */
+export const MOBILE_TOP_UP_LOOKUP_SWITCH = 'mobileTopUpLookup';
+
+/** How the operator look-up answers: "fail" gives a field error instead of operators. */
+export type MobileTopUpLookupSwitch = 'fail';
+
+function parseMobileTopUpLookupSwitch(value: unknown): MobileTopUpLookupSwitch {
+  if (value !== 'fail') {
+    throw new TypeError(`${MOBILE_TOP_UP_LOOKUP_SWITCH} must be "fail" or null`);
+  }
+  return value;
+}
+
+/** The scenario's look-up switch; none while the look-up answers normally. */
+export function mobileTopUpLookupSwitchOf(scenario: Scenario): MobileTopUpLookupSwitch | undefined {
+  return scenario[MOBILE_TOP_UP_LOOKUP_SWITCH] === 'fail' ? 'fail' : undefined;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -56,6 +74,10 @@ export class BackendState {
   requests: RecordedRequest[] = [];
   private readonly modules = new Map<string, StatefulModule>();
   private readonly switches = new Map<string, ScenarioSwitch>();
+
+  constructor() {
+    this.defineSwitch(MOBILE_TOP_UP_LOOKUP_SWITCH, parseMobileTopUpLookupSwitch);
+  }
 
   register<T extends StatefulModule>(name: string, module: T): T {
     this.modules.set(name, module);

@@ -135,6 +135,13 @@ export const catalogueResolvers = {
       })),
     suggestedProductBanner: (source: ProductInfoSource, _: unknown, ctx: GraphQLContext) =>
       suggestedBanner(ctx.label, source.product, source.redemptionCountryCode) ?? null,
+    // One type when every variant in the country is delivered alike; a mix has none.
+    variantsRedemptionType: ({ product, redemptionCountryCode }: ProductInfoSource) => {
+      const types = new Set(
+        (product.countries[redemptionCountryCode] ?? []).map((v) => v.redemptionType),
+      );
+      return types.size === 1 ? [...types][0] : null;
+    },
   },
   Variant: {
     id: ({ variant }: VariantEntry) => variant.id,

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { languageOf, type Language } from '../data/i18n';
 import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/labels';
 import { HttpError } from '../http';
-import { type Scenario } from '../state';
+import { mobileTopUpLookupSwitchOf, type MobileTopUpLookupSwitch, type Scenario } from '../state';
 import { viewerFromAuthorization, type Viewer } from './auth';
 import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
 import { type OrderStore } from './orderStore';
@@ -21,6 +21,8 @@ export interface GraphQLContext {
   deviceId: string | undefined;
   /** The discount campaign the scenario runs, if any. */
   discountSwitch: DiscountSwitch | undefined;
+  /** How the scenario makes the operator look-up of top-up numbers answer, if not normally. */
+  mobileTopUpLookup: MobileTopUpLookupSwitch | undefined;
   /** When the request arrived, in epoch milliseconds; countdowns are taken at this moment. */
   now: number;
 }
@@ -46,6 +48,7 @@ export function createGraphQLContext(
     orders,
     deviceId: headerText(req.headers['nox-device-id']) || undefined,
     discountSwitch: discountSwitchOf(scenario),
+    mobileTopUpLookup: mobileTopUpLookupSwitchOf(scenario),
     now: Date.now(),
   };
 }

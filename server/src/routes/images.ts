@@ -7,6 +7,7 @@ import { bannerPicture } from '../pictures/bannerPicture';
 import { coverPicture } from '../pictures/coverPicture';
 import { paymentLogoFile, type PictureFile } from '../pictures/paymentLogo';
 import { productCardPicture } from '../pictures/productCard';
+import { reviewStarsPictureNamed } from '../pictures/reviewStars';
 
 /** The picture of a product: its card, 62:39 like the app's product tiles. */
 export const productImageName = (slug: string) => `product-${slug}.svg`;
@@ -31,7 +32,8 @@ const CACHE_CONTROL = 'public, max-age=86400';
 const images: BackendModule = ({ router }) => {
   router.get('/images/:name', async (ctx) => {
     const name = ctx.params.name ?? '';
-    const picture = (await paymentLogoFile(name)) ?? svgFile(render(name));
+    const picture =
+      (await paymentLogoFile(name)) ?? svgFile(render(name) ?? reviewStarsPictureNamed(name));
     if (picture === undefined) throw new HttpError(404, 'No such picture', 'NOT_FOUND');
     const { body, contentType } = picture;
     const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;

@@ -8,3 +8,20 @@ export {
   type FormFieldState,
 } from './useFormField';
 export { useFormTextField, type FormTextFieldState } from './useFormTextField';
+export {
+  FormPhoneNumberField,
+  getFormPhoneNumberFieldVariant,
+  type FormPhoneNumberFieldProps,
+} from './FormPhoneNumberField';
+export { FormPhoneNumberFieldValueSchema } from './FormPhoneNumberFieldValueSchema';
+export {
+  normalizePhoneNumber,
+  type FormPhoneNumberFieldValue,
+  type NormalizePhoneNumberOptions,
+} from './normalizePhoneNumber';
+export { callingCodeOf, cleanPhoneNumber } from './phoneNumberParsing';
+export {
+  useFormPhoneNumberField,
+  type FormPhoneNumberFieldOptions,
+  type FormPhoneNumberFieldState,
+} from './useFormPhoneNumberField';

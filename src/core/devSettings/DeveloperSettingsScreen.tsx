@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/selectors';
 import { persistor } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
+import { canFillSamplePhoneBook, fillSamplePhoneBook } from '@/product/contacts/samplePhoneBook';
 import Theme from '@/design/theme';
 import { codePush } from '@/platform/codePush';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -125,6 +126,13 @@ export function DeveloperSettingsScreen() {
         }}
       />
       <DevSetting title="Back to onboarding" onPress={() => run(backToOnboarding)} />
+      {canFillSamplePhoneBook && (
+        <DevSetting
+          title="Fill the phone book with sample contacts"
+          testID="fill-sample-phone-book"
+          onPress={() => fillSamplePhoneBook()}
+        />
+      )}
       {FLAG_ROWS.map(({ title, flag, testID }) => (
         <DevSetting key={flag} title={title} featureFlag={flag} testID={testID} />
       ))}

@@ -10,6 +10,7 @@ import { POSSIBLE_TYPES } from './__generated__/possibleTypes';
 import { TYPE_DEFS } from './__generated__/typeDefs';
 import { deactivateRestoredDiscounts } from './deactivateRestoredDiscounts';
 import { link } from './links';
+import { persistableCache } from './memoryOnlyFields';
 import { RESOLVERS } from './resolvers';
 import { TYPE_POLICIES } from './typePolicies';
 
@@ -68,6 +69,8 @@ const persistorOf = () =>
     // Past its own limit the library deletes the saved copy and stops saving: the storage above
     // keeps to the limit instead.
     maxSize: false,
+    // The phone book and the like stay in memory: the saved copy leaves them out.
+    persistenceMapper: persistableCache,
   }));
 
 /** Restores the saved cache into the cache, then makes the client over it. */

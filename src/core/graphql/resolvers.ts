@@ -8,7 +8,7 @@ import {
 
 // The cache stores what the resolvers answer, so every object carries its type name and every
 // nullable field a value.
-function toContactResult(contact: Contact | undefined) {
+function toContactResult(contact: Contact | null | undefined) {
   if (!contact) return null;
   return {
     __typename: 'Contact',
