@@ -3,6 +3,8 @@
  * domain module. Everything here is reset by POST /__admin/reset.
  */
 
+import { CHECKOUT_SWITCH, parseCheckoutSwitch } from './graphql/checkoutSwitch';
+
 export type FaultKind = 'fail' | 'slow' | 'malformed' | 'hang';
 
 export interface Fault {
@@ -77,6 +79,7 @@ export class BackendState {
 
   constructor() {
     this.defineSwitch(MOBILE_TOP_UP_LOOKUP_SWITCH, parseMobileTopUpLookupSwitch);
+    this.defineSwitch(CHECKOUT_SWITCH, parseCheckoutSwitch);
   }
 
   register<T extends StatefulModule>(name: string, module: T): T {

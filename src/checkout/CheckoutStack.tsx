@@ -1,45 +1,329 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useFragment } from '@apollo/client';
+import { useFocusEffect, type NavigationHelpers } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
+import type { VariantRedemptionType } from '@/core/graphql/__generated__/enums';
+import {
+  CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc,
+  useCheckoutVariantQuery,
+  type CheckoutVariantRedemptionTypeVariantFieldsFragment,
+} from '@/core/graphql/__generated__/operations';
+import { translate } from '@/core/locale';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import {
+  FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
+  renderScreenHeaderBackButton,
+} from '@/core/navigation/presentation';
 import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useUserEmail } from '@/core/store/selectors';
+import { Spinner } from '@/design/components/Spinner';
+import { ErrorState } from '@/design/components/states/ErrorState';
+import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
+import { usePrevious, useResettableRef } from '@/design/hooks/memoryHooks';
+import Theme from '@/design/theme';
 
-export interface CheckoutParams {
-  variantId: string;
-  redemptionCountryCode: string;
-  redemptionValue?: number;
-  rtrPhoneNumber?: string;
-  quantity?: number;
-  isGift?: boolean;
-  changePaymentMethod?: boolean;
-  skipIntentionTracking?: boolean;
-  discountCode?: string;
-  discountSkin?: string;
+import { afterRunningInteractions } from './afterRunningInteractions';
+import CheckoutContextProvider, {
+  type CheckoutContextValue,
+  type OtpVerification,
+} from './CheckoutContext';
+import type { CheckoutParams } from './checkoutParams';
+import { useCheckoutDiscountAutoApply } from './discount/useCheckoutDiscountAutoApply';
+
+export type { CheckoutParams } from './checkoutParams';
+
+export interface CheckoutOtpCodeVerificationParams {
+  phoneNumber: string;
+  requestId: string;
+  isPreviousCodeInvalid?: boolean;
 }
 
+/** The routes of the checkout's own stack; everything else they need is in the context. */
 export type CheckoutStackParamList = {
-  'Checkout Overview': CheckoutParams;
-  'Checkout RTR Phone Number Entry': CheckoutParams;
+  'Checkout RTR Phone Number Entry': undefined;
+  'Checkout Overview': undefined;
   'Checkout Payment': { checkoutUrl: string };
+  'Checkout Journey Email Entry': undefined;
+  'Checkout Journey Payment Method Select': undefined;
+  'Checkout Journey Billing Details Entry': undefined;
+  'Checkout OTP Phone Number Entry': undefined;
+  'Checkout Discount Code Entry': undefined;
+  'Checkout Change Payment Method': undefined;
+  'Checkout Change Billing Details': undefined;
+  'Checkout Change Email': undefined;
+  'Checkout OTP Code Verification': CheckoutOtpCodeVerificationParams;
 };
+
+export type CheckoutRouteName = keyof CheckoutStackParamList;
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-/** The checkout journey of one variant. */
-export function CheckoutStack({ route }: StackScreenProps<RootStackParamList, 'Checkout'>) {
+type NestedNavigation = NavigationHelpers<CheckoutStackParamList>;
+
+/** Hands the stack screen the nested navigator, which it opens routes of from outside. */
+function NestedNavigationCapture({
+  navigation,
+  targetRef,
+  children,
+}: {
+  navigation: NestedNavigation;
+  targetRef: RefObject<NestedNavigation | undefined>;
+  children: ReactNode;
+}) {
+  useLayoutEffect(() => {
+    targetRef.current = navigation;
+  }, [navigation, targetRef]);
+  return children;
+}
+
+const CheckoutChangeEmailScreen = lazyScreen(() =>
+  import('./CheckoutChangeEmailScreen').then((m) => m.CheckoutChangeEmailScreen),
+);
+
+const NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  headerTitleStyle: Theme.Fonts.title_3,
+  headerTitleAlign: 'center',
+};
+
+const SLIDE_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerStyle: { backgroundColor: Theme.Colors.monochrome1 },
+  headerLeft: renderScreenHeaderBackButton,
+};
+
+/** Whether the checkout can open: the redemption type is known and the variant is coming. */
+export function isCheckoutReady(input: {
+  redemptionType: VariantRedemptionType | undefined;
+  hasVariant: boolean;
+  loading: boolean;
+}): boolean {
+  return input.redemptionType !== undefined && (input.hasVariant || input.loading);
+}
+
+/** A direct top-up can't be priced before its number is known. */
+export function holdsNumberCondition(
+  redemptionType: VariantRedemptionType | undefined,
+  rtrPhoneNumber: string | undefined,
+): boolean {
+  return redemptionType !== 'RTR' || rtrPhoneNumber !== undefined;
+}
+
+/** The checkout of one variant: its shared context around the nested stack of its screens. */
+export function CheckoutStack({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'Checkout'>) {
+  const { variantId, redemptionCountryCode, rtrPhoneNumber, changePaymentMethod } = route.params;
+
+  // Any earlier query may have cached the type: then the checkout opens at once.
+  const { data: typeFields, complete } =
+    useFragment<CheckoutVariantRedemptionTypeVariantFieldsFragment>({
+      fragment: CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc,
+      fragmentName: 'CheckoutVariantRedemptionTypeVariantFields',
+      from: { __typename: 'Variant', id: variantId },
+    });
+  const variantQuery = useCheckoutVariantQuery({
+    variables: { id: variantId, redemptionCountryCode },
+  });
+  const variant = variantQuery.data?.variant ?? undefined;
+  const redemptionType = complete ? typeFields.redemptionType : undefined;
+  const ready = isCheckoutReady({
+    redemptionType,
+    hasVariant: variant !== undefined,
+    loading: variantQuery.loading,
+  });
+  const numberConditionHolds = holdsNumberCondition(redemptionType, rtrPhoneNumber);
+
+  const setters = useMemo(() => {
+    const set = (params: Partial<CheckoutParams>) => navigation.setParams(params);
+    return {
+      setRtrPhoneNumber: (value: string | undefined) => set({ rtrPhoneNumber: value }),
+      setQuantity: (value: number) => set({ quantity: value }),
+      setDiscountCode: (value: string | undefined) => set({ discountCode: value }),
+      setDiscountSkin: (value: CheckoutParams['discountSkin']) => set({ discountSkin: value }),
+      setIsGift: (value: boolean) => set({ isGift: value }),
+    };
+  }, [navigation]);
+
+  const [otpVerification, setOtpVerification] = useState<OtpVerification | undefined>();
+  const email = useUserEmail();
+  const previousEmail = usePrevious(email, email);
+
+  const { discountCode, discountSkin } = useCheckoutDiscountAutoApply({
+    variantId,
+    email,
+    numberConditionHolds,
+    productSlug: variant?.product.slug,
+    discountCodeParam: route.params.discountCode,
+    discountSkinParam: route.params.discountSkin,
+    setDiscountCode: setters.setDiscountCode,
+    setDiscountSkin: setters.setDiscountSkin,
+  });
+
+  // The root header stands only over the placeholder; the nested screens bring their own.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !ready });
+  }, [navigation, ready]);
+
+  // A variant that doesn't exist (any more) leaves the checkout without a word.
+  const leftForRef = useResettableRef(false, [variantId]);
+  const notFound =
+    !variantQuery.loading &&
+    variantQuery.error === undefined &&
+    variantQuery.data?.variant === null;
+  useEffect(() => {
+    if (!notFound || leftForRef.current) return;
+    leftForRef.current = true;
+    navigation.goBack();
+  }, [notFound, leftForRef, navigation]);
+
+  const nestedNavigation = useRef<NestedNavigation | undefined>(undefined);
+  const layout = useCallback(
+    ({ navigation: helpers, children }: { navigation: NestedNavigation; children: ReactNode }) => (
+      <NestedNavigationCapture navigation={helpers} targetRef={nestedNavigation}>
+        {children}
+      </NestedNavigationCapture>
+    ),
+    [],
+  );
+
+  // The thank-you screen's "change payment method" lands here once its transition is over.
+  useFocusEffect(
+    useCallback(() => {
+      if (changePaymentMethod !== true || !ready) return undefined;
+      // Once running transitions (such as the one back from the thank-you screen) are over.
+      return afterRunningInteractions(() => {
+        nestedNavigation.current?.navigate('Checkout Change Payment Method');
+        navigation.setParams({ changePaymentMethod: undefined });
+      });
+    }, [changePaymentMethod, ready, navigation]),
+  );
+
+  if (!ready) {
+    return (
+      <ScreenPlaceholderContent style={Theme.DefaultStyle.screenContainer}>
+        {variantQuery.loading ? (
+          <Spinner />
+        ) : variantQuery.error ? (
+          <ErrorState error={variantQuery.error} reload={() => void variantQuery.refetch()} />
+        ) : null}
+      </ScreenPlaceholderContent>
+    );
+  }
+
+  const value: CheckoutContextValue = {
+    variantId,
+    redemptionCountryCode,
+    redemptionValue: route.params.redemptionValue,
+    rtrPhoneNumber,
+    setRtrPhoneNumber: setters.setRtrPhoneNumber,
+    quantity: route.params.quantity ?? 1,
+    setQuantity: setters.setQuantity,
+    discountCode,
+    setDiscountCode: setters.setDiscountCode,
+    discountSkin,
+    setDiscountSkin: setters.setDiscountSkin,
+    isGift: route.params.isGift ?? false,
+    setIsGift: setters.setIsGift,
+    otpVerification,
+    setOtpVerification,
+    email,
+    previousEmail,
+    skipIntentionTracking: route.params.skipIntentionTracking ?? false,
+  };
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Checkout Overview"
-        component={RoutePlaceholder}
-        initialParams={route.params}
-      />
-      <Stack.Screen
-        name="Checkout RTR Phone Number Entry"
-        component={RoutePlaceholder}
-        initialParams={route.params}
-      />
-      <Stack.Screen name="Checkout Payment" component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <CheckoutContextProvider value={value}>
+      <Stack.Navigator
+        key={variantId}
+        initialRouteName={
+          numberConditionHolds ? 'Checkout Overview' : 'Checkout RTR Phone Number Entry'
+        }
+        screenOptions={NAVIGATOR_OPTIONS}
+        layout={layout}
+      >
+        <Stack.Group screenOptions={SLIDE_OPTIONS}>
+          {/* The number entry draws its own header content. */}
+          <Stack.Screen
+            name="Checkout RTR Phone Number Entry"
+            component={RoutePlaceholder}
+            options={{ title: '' }}
+          />
+          <Stack.Screen
+            name="Checkout Overview"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkoutFlow.title') }}
+          />
+          <Stack.Screen
+            name="Checkout Payment"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.payment') }}
+          />
+          <Stack.Screen
+            name="Checkout Journey Email Entry"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.delivery') }}
+          />
+          <Stack.Screen
+            name="Checkout Journey Payment Method Select"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.payment') }}
+          />
+          <Stack.Screen
+            name="Checkout Journey Billing Details Entry"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.billingDetails') }}
+          />
+          <Stack.Screen
+            name="Checkout OTP Phone Number Entry"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.numberVerification') }}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING}>
+          <Stack.Screen
+            name="Checkout Discount Code Entry"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.promoCodeDisplay') }}
+          />
+          <Stack.Screen
+            name="Checkout Change Payment Method"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.paymentMethod') }}
+          />
+          <Stack.Screen
+            name="Checkout Change Billing Details"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.billingDetails') }}
+          />
+          <Stack.Screen
+            name="Checkout Change Email"
+            component={CheckoutChangeEmailScreen}
+            options={{ title: translate('checkout.emailAddress') }}
+          />
+          <Stack.Screen
+            name="Checkout OTP Code Verification"
+            component={RoutePlaceholder}
+            options={{ title: translate('checkout.smsVerification') }}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </CheckoutContextProvider>
   );
 }

@@ -5,6 +5,7 @@ import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/label
 import { HttpError } from '../http';
 import { mobileTopUpLookupSwitchOf, type MobileTopUpLookupSwitch, type Scenario } from '../state';
 import { viewerFromAuthorization, type Viewer } from './auth';
+import { checkoutSwitchOf, type CheckoutSwitch } from './checkoutSwitch';
 import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
 import { type OrderStore } from './orderStore';
 
@@ -23,6 +24,8 @@ export interface GraphQLContext {
   discountSwitch: DiscountSwitch | undefined;
   /** How the scenario makes the operator look-up of top-up numbers answer, if not normally. */
   mobileTopUpLookup: MobileTopUpLookupSwitch | undefined;
+  /** How the scenario makes the payment service answer; empty while it answers normally. */
+  checkout: CheckoutSwitch;
   /** When the request arrived, in epoch milliseconds; countdowns are taken at this moment. */
   now: number;
 }
@@ -49,6 +52,7 @@ export function createGraphQLContext(
     deviceId: headerText(req.headers['nox-device-id']) || undefined,
     discountSwitch: discountSwitchOf(scenario),
     mobileTopUpLookup: mobileTopUpLookupSwitchOf(scenario),
+    checkout: checkoutSwitchOf(scenario),
     now: Date.now(),
   };
 }

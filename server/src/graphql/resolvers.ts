@@ -1,5 +1,10 @@
 import { categoriesOf, categoryFor, productFor, variantFor } from '../data/shop';
 import { catalogueResolvers } from './catalogueResolvers';
+import {
+  checkoutMutationResolvers,
+  checkoutResolvers,
+  checkoutVariantResolvers,
+} from './checkoutResolvers';
 import { type GraphQLContext } from './context';
 import { discountResolvers, shopperDiscount } from './discountResolvers';
 import { externalReviewQueryResolvers } from './externalReviewResolvers';
@@ -39,4 +44,10 @@ export const RESOLVERS: ResolverMap = {
   ...orderResolvers,
   ...marketingResolvers,
   ...discountResolvers,
+  ...checkoutResolvers,
+  Variant: { ...catalogueResolvers.Variant, ...checkoutVariantResolvers },
+  Mutation: {
+    ...marketingResolvers.Mutation,
+    ...checkoutMutationResolvers,
+  },
 };

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { accountSession } from '@/account/accountSession';
+import { CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc } from '@/core/graphql/__generated__/operations';
+import { provideGraphQLClient } from '@/core/graphql/client';
 import { setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
 import { setI18nLocale } from '@/core/locale';
@@ -86,7 +88,14 @@ describe('screen reports', () => {
     await renderNavigationRoot();
     expect(reportedScreens()).toEqual(['Home']);
 
-    await navigateRoot('Checkout', { variantId: 'v1', redemptionCountryCode: 'NL' });
+    // A variant the product page has loaded: the checkout shows its first step at once.
+    const client = await provideGraphQLClient();
+    client.cache.writeFragment({
+      id: client.cache.identify({ __typename: 'Variant', id: 'playnova-us-25' }),
+      fragment: CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc,
+      data: { __typename: 'Variant', id: 'playnova-us-25', redemptionType: 'CODE' },
+    });
+    await navigateRoot('Checkout', { variantId: 'playnova-us-25', redemptionCountryCode: 'US' });
     expect(currentRouteName()).toBe('Checkout Overview');
     await act(async () => rootNavigationRef.setParams({ quantity: 2 }));
     await act(async () => rootNavigationRef.goBack());

@@ -5,6 +5,31 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export type BillingDetailsField =
+  | 'BILLING_BIRTH_DATE'
+  | 'BILLING_CITY'
+  | 'BILLING_CODICE_FISCALE'
+  | 'BILLING_COUNTRY'
+  | 'BILLING_EMAIL_ADDRESS'
+  | 'BILLING_FIRST_NAME'
+  | 'BILLING_HOUSE_NUMBER'
+  | 'BILLING_LAST_NAME'
+  | 'BILLING_PHONE_NUMBER'
+  | 'BILLING_PHONE_NUMBER_COUNTRY'
+  | 'BILLING_PHONE_NUMBER_PREFIX'
+  | 'BILLING_POSTAL_CODE'
+  | 'BILLING_SALUTATION'
+  | 'BILLING_STATE'
+  | 'BILLING_STREET'
+  | 'OTP_CODE'
+  | 'OTP_PHONE_NUMBER'
+  | 'OTP_REQUEST_ID';
+
+export type BillingDetailsFieldValueInput = {
+  field: BillingDetailsField;
+  value: string;
+};
+
 export type CategoryBannerPlacement =
   | 'ALL_PRODUCTS_AFTER_CATEGORY'
   | 'ALL_PRODUCTS_BEFORE_CATEGORY'
@@ -14,10 +39,18 @@ export type CategoryKind =
   | 'MOBILE_TOP_UP'
   | 'PREPAID_CREDIT_CARDS';
 
+export type CheckoutUrlOpener =
+  | 'BROWSER'
+  | 'IN_APP_BROWSER'
+  | 'WEB_VIEW';
+
 export type DiscountSkin =
   | 'APP_DISCOUNT'
   | 'HAPPY_HOUR'
   | 'PERSONAL';
+
+export type PaymentMethodKind =
+  | 'PAYPAL';
 
 export type ProductGeoLock =
   | 'NONE'
@@ -34,6 +67,11 @@ export type VariantRedemptionType =
   | 'CODE'
   | 'RTR';
 
+export type VariantScamNotificationType =
+  | 'BANNER'
+  | 'CHECKBOX'
+  | 'MODAL';
+
 export type TrackEmailMutationVariables = Exact<{
   email: string;
 }>;
@@ -41,12 +79,79 @@ export type TrackEmailMutationVariables = Exact<{
 
 export type TrackEmailMutation = { trackEmail: boolean | null };
 
+export type CheckoutDiscountQueryVariables = Exact<{
+  email?: string | null | undefined;
+}>;
+
+
+export type CheckoutDiscountQuery = { discount: { __typename: 'Discount', id: string, discountCode: string | null, skin: DiscountSkin } | null };
+
+export type CheckoutVariantRedemptionTypeVariantFieldsFragment = { __typename: 'Variant', id: string, redemptionType: VariantRedemptionType };
+
+export type CheckoutVariantQueryVariables = Exact<{
+  id: string | number;
+  redemptionCountryCode: string;
+}>;
+
+
+export type CheckoutVariantQuery = { variant: { __typename: 'Variant', id: string, name: string, redemptionCurrencyCode: string | null, maxQuantity: number, requestConfirmationToWaiveRights: boolean, scamNotificationType: VariantScamNotificationType | null, redemptionType: VariantRedemptionType, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', slug: string, isPaysafecard: boolean, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } } | null };
+
 export type DiscountQueryVariables = Exact<{
   email?: string | null | undefined;
 }>;
 
 
 export type DiscountQuery = { discount: { __typename: 'Discount', id: string, campaignName: string | null, discountCode: string | null, lifetime: number, currentLifetime: number | null, skin: DiscountSkin, discountPercentageValue: number | null, product: { __typename: 'Product', slug: string, image: { __typename: 'Image', url: string } | null } | null } | null };
+
+export type CheckoutPaymentMethodsVariantFieldsFragment = { __typename: 'Variant', id: string, orderInfo: { __typename: 'VariantOrderInfo', paymentMethods: Array<{ __typename: 'OrderPaymentMethod', id: string, billingDetailsFields: Array<BillingDetailsField> | null, pricing: { __typename: 'OrderPaymentMethodPricing', priceCurrencyCode: string, transactionCostValue: number }, paymentMethod: { __typename: 'PaymentMethod', id: string, kind: PaymentMethodKind | null, name: string, optionImage: { __typename: 'Image', url: string } | null, issuers: Array<{ __typename: 'PaymentMethodIssuer', id: string, name: string, image: { __typename: 'Image', url: string } | null }> | null } }> } | null };
+
+export type CheckoutOverviewCreatePaymentMutationVariables = Exact<{
+  variantId: string | number;
+  redemptionCountryCode: string;
+  currencyCode: string;
+  quantity: number;
+  redemptionValue?: number | null | undefined;
+  rtrPhoneNumber?: string | null | undefined;
+  email: string;
+  discountCode?: string | null | undefined;
+  isGift?: boolean | null | undefined;
+  paymentMethodId: string | number;
+  paymentMethodIssuerId?: string | number | null | undefined;
+  billingDetailsFields?: Array<BillingDetailsFieldValueInput> | BillingDetailsFieldValueInput | null | undefined;
+  accountId?: string | number | null | undefined;
+  ravelinDeviceId?: string | null | undefined;
+}>;
+
+
+export type CheckoutOverviewCreatePaymentMutation = { createPayment: { __typename: 'CheckoutPayment', checkoutUrl: string, preferredCheckoutUrlOpener: CheckoutUrlOpener | null } | null };
+
+export type CheckoutOverviewTrackCreatePaymentIntentionMutationVariables = Exact<{
+  email?: string | null | undefined;
+  variantId: string | number;
+  redemptionCountryCode: string;
+  currencyCode: string;
+  quantity: number;
+  redemptionValue?: number | null | undefined;
+  rtrPhoneNumber?: string | null | undefined;
+  accountId?: string | number | null | undefined;
+}>;
+
+
+export type CheckoutOverviewTrackCreatePaymentIntentionMutation = { trackCreatePaymentIntention: boolean | null };
+
+export type CheckoutVariantOrderInfoQueryVariables = Exact<{
+  variantId: string | number;
+  redemptionCountryCode: string;
+  priceCurrencyCode: string;
+  quantity: number;
+  redemptionValue?: number | null | undefined;
+  email?: string | null | undefined;
+  discountCode?: string | null | undefined;
+  paymentMethodId?: string | number | null | undefined;
+}>;
+
+
+export type CheckoutVariantOrderInfoQuery = { variant: { __typename: 'Variant', id: string, orderInfo: { __typename: 'VariantOrderInfo', pricing: { __typename: 'OrderPricing', priceValue: number, priceCurrencyCode: string, serviceFeeValue: number, transactionCostValue: number, discountPriceValue: number, totalPriceValue: number, isDiscountPriceMaximum: boolean } | null, paymentMethods: Array<{ __typename: 'OrderPaymentMethod', id: string, billingDetailsFields: Array<BillingDetailsField> | null, pricing: { __typename: 'OrderPaymentMethodPricing', priceCurrencyCode: string, transactionCostValue: number }, paymentMethod: { __typename: 'PaymentMethod', id: string, kind: PaymentMethodKind | null, name: string, optionImage: { __typename: 'Image', url: string } | null, issuers: Array<{ __typename: 'PaymentMethodIssuer', id: string, name: string, image: { __typename: 'Image', url: string } | null }> | null } }> } | null } | null };
 
 export type DeepLinkProductAndCategoryQueryVariables = Exact<{
   slug: string;
@@ -204,6 +309,49 @@ export type SupportedPaymentMethodsQueryVariables = Exact<{ [key: string]: never
 
 export type SupportedPaymentMethodsQuery = { supportedPaymentMethods: Array<{ __typename: 'PaymentMethod', id: string, image: { __typename: 'Image', url: string } | null }> };
 
+export const CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc = gql`
+    fragment CheckoutVariantRedemptionTypeVariantFields on Variant {
+  id
+  redemptionType
+}
+    `;
+export const CheckoutPaymentMethodsVariantFieldsFragmentDoc = gql`
+    fragment CheckoutPaymentMethodsVariantFields on Variant {
+  id
+  orderInfo(
+    currencyCode: $priceCurrencyCode
+    redemptionCountryCode: $redemptionCountryCode
+    quantity: $quantity
+    redemptionValue: $redemptionValue
+    email: $email
+    discountCode: $discountCode
+  ) {
+    paymentMethods {
+      id
+      billingDetailsFields
+      pricing {
+        priceCurrencyCode
+        transactionCostValue
+      }
+      paymentMethod {
+        id
+        kind
+        name
+        optionImage {
+          url
+        }
+        issuers {
+          id
+          name
+          image {
+            url
+          }
+        }
+      }
+    }
+  }
+}
+    `;
 export const ProductsGridCardProductFieldsFragmentDoc = gql`
     fragment ProductsGridCardProductFields on Product {
   id
@@ -401,6 +549,115 @@ export function useTrackEmailMutation(baseOptions?: Apollo.MutationHookOptions<T
 export type TrackEmailMutationHookResult = ReturnType<typeof useTrackEmailMutation>;
 export type TrackEmailMutationResult = Apollo.MutationResult<TrackEmailMutation>;
 export type TrackEmailMutationOptions = Apollo.BaseMutationOptions<TrackEmailMutation, TrackEmailMutationVariables>;
+export const CheckoutDiscountDocument = gql`
+    query CheckoutDiscount($email: String) {
+  discount(email: $email) {
+    id
+    discountCode
+    skin
+  }
+}
+    `;
+
+/**
+ * __useCheckoutDiscountQuery__
+ *
+ * To run a query within a React component, call `useCheckoutDiscountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutDiscountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckoutDiscountQuery({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useCheckoutDiscountQuery(baseOptions?: Apollo.QueryHookOptions<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>(CheckoutDiscountDocument, options);
+      }
+export function useCheckoutDiscountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>(CheckoutDiscountDocument, options);
+        }
+// @ts-ignore
+export function useCheckoutDiscountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>;
+export function useCheckoutDiscountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDiscountQuery | undefined, CheckoutDiscountQueryVariables>;
+export function useCheckoutDiscountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>(CheckoutDiscountDocument, options);
+        }
+export type CheckoutDiscountQueryHookResult = ReturnType<typeof useCheckoutDiscountQuery>;
+export type CheckoutDiscountLazyQueryHookResult = ReturnType<typeof useCheckoutDiscountLazyQuery>;
+export type CheckoutDiscountSuspenseQueryHookResult = ReturnType<typeof useCheckoutDiscountSuspenseQuery>;
+export type CheckoutDiscountQueryResult = Apollo.QueryResult<CheckoutDiscountQuery, CheckoutDiscountQueryVariables>;
+export const CheckoutVariantDocument = gql`
+    query CheckoutVariant($id: ID!, $redemptionCountryCode: String!) {
+  variant(id: $id) {
+    id
+    name
+    image {
+      url
+    }
+    redemptionCurrencyCode
+    maxQuantity
+    requestConfirmationToWaiveRights
+    scamNotificationType
+    product {
+      slug
+      category {
+        slug
+        kind
+      }
+      isPaysafecard
+      redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+        name
+      }
+    }
+    ...CheckoutVariantRedemptionTypeVariantFields
+  }
+}
+    ${CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc}`;
+
+/**
+ * __useCheckoutVariantQuery__
+ *
+ * To run a query within a React component, call `useCheckoutVariantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutVariantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckoutVariantQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useCheckoutVariantQuery(baseOptions: Apollo.QueryHookOptions<CheckoutVariantQuery, CheckoutVariantQueryVariables> & ({ variables: CheckoutVariantQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckoutVariantQuery, CheckoutVariantQueryVariables>(CheckoutVariantDocument, options);
+      }
+export function useCheckoutVariantLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutVariantQuery, CheckoutVariantQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckoutVariantQuery, CheckoutVariantQueryVariables>(CheckoutVariantDocument, options);
+        }
+// @ts-ignore
+export function useCheckoutVariantSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutVariantQuery, CheckoutVariantQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutVariantQuery, CheckoutVariantQueryVariables>;
+export function useCheckoutVariantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutVariantQuery, CheckoutVariantQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutVariantQuery | undefined, CheckoutVariantQueryVariables>;
+export function useCheckoutVariantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutVariantQuery, CheckoutVariantQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckoutVariantQuery, CheckoutVariantQueryVariables>(CheckoutVariantDocument, options);
+        }
+export type CheckoutVariantQueryHookResult = ReturnType<typeof useCheckoutVariantQuery>;
+export type CheckoutVariantLazyQueryHookResult = ReturnType<typeof useCheckoutVariantLazyQuery>;
+export type CheckoutVariantSuspenseQueryHookResult = ReturnType<typeof useCheckoutVariantSuspenseQuery>;
+export type CheckoutVariantQueryResult = Apollo.QueryResult<CheckoutVariantQuery, CheckoutVariantQueryVariables>;
 export const DiscountDocument = gql`
     query Discount($email: String) {
   discount(email: $email) {
@@ -456,6 +713,184 @@ export type DiscountQueryHookResult = ReturnType<typeof useDiscountQuery>;
 export type DiscountLazyQueryHookResult = ReturnType<typeof useDiscountLazyQuery>;
 export type DiscountSuspenseQueryHookResult = ReturnType<typeof useDiscountSuspenseQuery>;
 export type DiscountQueryResult = Apollo.QueryResult<DiscountQuery, DiscountQueryVariables>;
+export const CheckoutOverviewCreatePaymentDocument = gql`
+    mutation CheckoutOverviewCreatePayment($variantId: ID!, $redemptionCountryCode: String!, $currencyCode: String!, $quantity: Int!, $redemptionValue: Float, $rtrPhoneNumber: String, $email: String!, $discountCode: String, $isGift: Boolean, $paymentMethodId: ID!, $paymentMethodIssuerId: ID, $billingDetailsFields: [BillingDetailsFieldValueInput!], $accountId: ID, $ravelinDeviceId: String) {
+  createPayment(
+    variantId: $variantId
+    redemptionCountryCode: $redemptionCountryCode
+    currencyCode: $currencyCode
+    quantity: $quantity
+    redemptionValue: $redemptionValue
+    rtrPhoneNumber: $rtrPhoneNumber
+    email: $email
+    discountCode: $discountCode
+    isGift: $isGift
+    paymentMethodId: $paymentMethodId
+    paymentMethodIssuerId: $paymentMethodIssuerId
+    billingDetailsFields: $billingDetailsFields
+    accountId: $accountId
+    ravelinDeviceId: $ravelinDeviceId
+  ) {
+    checkoutUrl
+    preferredCheckoutUrlOpener
+  }
+}
+    `;
+export type CheckoutOverviewCreatePaymentMutationFn = Apollo.MutationFunction<CheckoutOverviewCreatePaymentMutation, CheckoutOverviewCreatePaymentMutationVariables>;
+
+/**
+ * __useCheckoutOverviewCreatePaymentMutation__
+ *
+ * To run a mutation, you first call `useCheckoutOverviewCreatePaymentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutOverviewCreatePaymentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [checkoutOverviewCreatePaymentMutation, { data, loading, error }] = useCheckoutOverviewCreatePaymentMutation({
+ *   variables: {
+ *      variantId: // value for 'variantId'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      currencyCode: // value for 'currencyCode'
+ *      quantity: // value for 'quantity'
+ *      redemptionValue: // value for 'redemptionValue'
+ *      rtrPhoneNumber: // value for 'rtrPhoneNumber'
+ *      email: // value for 'email'
+ *      discountCode: // value for 'discountCode'
+ *      isGift: // value for 'isGift'
+ *      paymentMethodId: // value for 'paymentMethodId'
+ *      paymentMethodIssuerId: // value for 'paymentMethodIssuerId'
+ *      billingDetailsFields: // value for 'billingDetailsFields'
+ *      accountId: // value for 'accountId'
+ *      ravelinDeviceId: // value for 'ravelinDeviceId'
+ *   },
+ * });
+ */
+export function useCheckoutOverviewCreatePaymentMutation(baseOptions?: Apollo.MutationHookOptions<CheckoutOverviewCreatePaymentMutation, CheckoutOverviewCreatePaymentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CheckoutOverviewCreatePaymentMutation, CheckoutOverviewCreatePaymentMutationVariables>(CheckoutOverviewCreatePaymentDocument, options);
+      }
+export type CheckoutOverviewCreatePaymentMutationHookResult = ReturnType<typeof useCheckoutOverviewCreatePaymentMutation>;
+export type CheckoutOverviewCreatePaymentMutationResult = Apollo.MutationResult<CheckoutOverviewCreatePaymentMutation>;
+export type CheckoutOverviewCreatePaymentMutationOptions = Apollo.BaseMutationOptions<CheckoutOverviewCreatePaymentMutation, CheckoutOverviewCreatePaymentMutationVariables>;
+export const CheckoutOverviewTrackCreatePaymentIntentionDocument = gql`
+    mutation CheckoutOverviewTrackCreatePaymentIntention($email: String, $variantId: ID!, $redemptionCountryCode: String!, $currencyCode: String!, $quantity: Int!, $redemptionValue: Float, $rtrPhoneNumber: String, $accountId: ID) {
+  trackCreatePaymentIntention(
+    email: $email
+    variantId: $variantId
+    redemptionCountryCode: $redemptionCountryCode
+    currencyCode: $currencyCode
+    quantity: $quantity
+    redemptionValue: $redemptionValue
+    rtrPhoneNumber: $rtrPhoneNumber
+    accountId: $accountId
+  )
+}
+    `;
+export type CheckoutOverviewTrackCreatePaymentIntentionMutationFn = Apollo.MutationFunction<CheckoutOverviewTrackCreatePaymentIntentionMutation, CheckoutOverviewTrackCreatePaymentIntentionMutationVariables>;
+
+/**
+ * __useCheckoutOverviewTrackCreatePaymentIntentionMutation__
+ *
+ * To run a mutation, you first call `useCheckoutOverviewTrackCreatePaymentIntentionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutOverviewTrackCreatePaymentIntentionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [checkoutOverviewTrackCreatePaymentIntentionMutation, { data, loading, error }] = useCheckoutOverviewTrackCreatePaymentIntentionMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *      variantId: // value for 'variantId'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      currencyCode: // value for 'currencyCode'
+ *      quantity: // value for 'quantity'
+ *      redemptionValue: // value for 'redemptionValue'
+ *      rtrPhoneNumber: // value for 'rtrPhoneNumber'
+ *      accountId: // value for 'accountId'
+ *   },
+ * });
+ */
+export function useCheckoutOverviewTrackCreatePaymentIntentionMutation(baseOptions?: Apollo.MutationHookOptions<CheckoutOverviewTrackCreatePaymentIntentionMutation, CheckoutOverviewTrackCreatePaymentIntentionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CheckoutOverviewTrackCreatePaymentIntentionMutation, CheckoutOverviewTrackCreatePaymentIntentionMutationVariables>(CheckoutOverviewTrackCreatePaymentIntentionDocument, options);
+      }
+export type CheckoutOverviewTrackCreatePaymentIntentionMutationHookResult = ReturnType<typeof useCheckoutOverviewTrackCreatePaymentIntentionMutation>;
+export type CheckoutOverviewTrackCreatePaymentIntentionMutationResult = Apollo.MutationResult<CheckoutOverviewTrackCreatePaymentIntentionMutation>;
+export type CheckoutOverviewTrackCreatePaymentIntentionMutationOptions = Apollo.BaseMutationOptions<CheckoutOverviewTrackCreatePaymentIntentionMutation, CheckoutOverviewTrackCreatePaymentIntentionMutationVariables>;
+export const CheckoutVariantOrderInfoDocument = gql`
+    query CheckoutVariantOrderInfo($variantId: ID!, $redemptionCountryCode: String!, $priceCurrencyCode: String!, $quantity: Int!, $redemptionValue: Float, $email: String, $discountCode: String, $paymentMethodId: ID) {
+  variant(id: $variantId) {
+    id
+    orderInfo(
+      currencyCode: $priceCurrencyCode
+      redemptionCountryCode: $redemptionCountryCode
+      quantity: $quantity
+      redemptionValue: $redemptionValue
+      email: $email
+      discountCode: $discountCode
+    ) {
+      pricing(paymentMethodId: $paymentMethodId) {
+        priceValue
+        priceCurrencyCode
+        serviceFeeValue
+        transactionCostValue
+        discountPriceValue
+        totalPriceValue
+        isDiscountPriceMaximum
+      }
+    }
+    ...CheckoutPaymentMethodsVariantFields
+  }
+}
+    ${CheckoutPaymentMethodsVariantFieldsFragmentDoc}`;
+
+/**
+ * __useCheckoutVariantOrderInfoQuery__
+ *
+ * To run a query within a React component, call `useCheckoutVariantOrderInfoQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutVariantOrderInfoQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckoutVariantOrderInfoQuery({
+ *   variables: {
+ *      variantId: // value for 'variantId'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      priceCurrencyCode: // value for 'priceCurrencyCode'
+ *      quantity: // value for 'quantity'
+ *      redemptionValue: // value for 'redemptionValue'
+ *      email: // value for 'email'
+ *      discountCode: // value for 'discountCode'
+ *      paymentMethodId: // value for 'paymentMethodId'
+ *   },
+ * });
+ */
+export function useCheckoutVariantOrderInfoQuery(baseOptions: Apollo.QueryHookOptions<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables> & ({ variables: CheckoutVariantOrderInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>(CheckoutVariantOrderInfoDocument, options);
+      }
+export function useCheckoutVariantOrderInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>(CheckoutVariantOrderInfoDocument, options);
+        }
+// @ts-ignore
+export function useCheckoutVariantOrderInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>;
+export function useCheckoutVariantOrderInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutVariantOrderInfoQuery | undefined, CheckoutVariantOrderInfoQueryVariables>;
+export function useCheckoutVariantOrderInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>(CheckoutVariantOrderInfoDocument, options);
+        }
+export type CheckoutVariantOrderInfoQueryHookResult = ReturnType<typeof useCheckoutVariantOrderInfoQuery>;
+export type CheckoutVariantOrderInfoLazyQueryHookResult = ReturnType<typeof useCheckoutVariantOrderInfoLazyQuery>;
+export type CheckoutVariantOrderInfoSuspenseQueryHookResult = ReturnType<typeof useCheckoutVariantOrderInfoSuspenseQuery>;
+export type CheckoutVariantOrderInfoQueryResult = Apollo.QueryResult<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>;
 export const DeepLinkProductAndCategoryDocument = gql`
     query DeepLinkProductAndCategory($slug: String!, $redemptionCountryCode: String!, $shouldFetchVariants: Boolean!) {
   product(slug: $slug) {
