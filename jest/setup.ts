@@ -75,6 +75,8 @@ if (expoGlobal) {
 // and set (src/platform/phoneBook.web.ts, contactsPermission.web.ts). The permission still goes
 // through expo-contacts, so the port's reading of the service's answers is what tests see.
 jest.mock('@/platform/phoneBook', () => jest.requireActual('@/platform/phoneBook.web'));
+// Copied codes stay in memory, out of the recorded calls.
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 jest.mock('expo-contacts', () => {
   const { contactsPermission } = jest.requireActual('../src/platform/contactsPermission.web');
   const answer = (status: string) => ({

@@ -96,7 +96,8 @@ function code(
   } satisfies OrderCodeRecord;
 }
 
-export const SEED_ORDERS: readonly OrderRecord[] = [
+// The first orders of the shops, the account's among them; tests rely on their ids.
+const FIRST_ORDERS: readonly OrderRecord[] = [
   {
     orderId: '100001',
     hash: '9f8e7d6c5b4a',
@@ -105,7 +106,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-05-02T14:21:07.000Z',
     redemptionCountryCode: 'US',
     status: 'SHIPPED',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Cardo',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -138,7 +139,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-05-20T08:03:44.000Z',
     redemptionCountryCode: 'US',
     status: 'SHIPPED',
-    paymentMethodName: 'PayPal',
+    paymentMethodName: 'Walletto',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -166,7 +167,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-06-01T19:45:00.000Z',
     redemptionCountryCode: 'US',
     status: 'DISTRIBUTION',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Cardo',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -194,7 +195,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2024-11-11T11:11:11.000Z',
     redemptionCountryCode: 'US',
     status: 'SHIPPED',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Cardo',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -223,7 +224,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-04-12T17:30:00.000Z',
     redemptionCountryCode: 'MX',
     status: 'SHIPPED',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Cardo',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -251,7 +252,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-03-03T09:15:00.000Z',
     redemptionCountryCode: 'US',
     status: 'ABORTED',
-    paymentMethodName: 'PayPal',
+    paymentMethodName: 'Walletto',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -271,6 +272,34 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     ],
   },
   {
+    orderId: '100007',
+    hash: 'e1f2a3b4c5d6',
+    label: 'kelvana',
+    email: 'sam.guest@example.com',
+    createdAt: '2025-05-09T10:05:00.000Z',
+    redemptionCountryCode: 'US',
+    status: 'SHIPPED',
+    paymentMethodName: 'Tiktap',
+    discountCode: null,
+    isGift: false,
+    giftShareUrl: null,
+    pricing: pricing('USD', 35, { transaction: 0.49 }),
+    canReorder: true,
+    canRefund: false,
+    lines: [
+      {
+        // An amount the buyer chose.
+        id: '100007-1',
+        variantId: 'shoply-us-custom',
+        name: 'Shoply',
+        quantity: 1,
+        redemptionValue: 35,
+        codes: [code('100007', 'SHPL 7781 2290 4415', '2025-05-09T10:06:12.000Z')],
+        rtr: null,
+      },
+    ],
+  },
+  {
     orderId: '200001',
     hash: 'c0ffee012345',
     label: 'dorlimo',
@@ -278,7 +307,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-05-28T12:00:00.000Z',
     redemptionCountryCode: 'NL',
     status: 'SHIPPED',
-    paymentMethodName: 'iDEAL',
+    paymentMethodName: 'Tulpay',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -309,7 +338,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-06-03T07:50:00.000Z',
     redemptionCountryCode: 'DE',
     status: 'UNPAID',
-    paymentMethodName: 'Bank transfer',
+    paymentMethodName: 'Giroflux',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -336,7 +365,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-05-14T20:10:00.000Z',
     redemptionCountryCode: 'FR',
     status: 'SHIPPED',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Azurcarte',
     discountCode: null,
     isGift: true,
     giftShareUrl: 'https://www.kelvana.fr/fr-fr/gift/400001-f00dbabe9012',
@@ -369,7 +398,7 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     createdAt: '2025-06-02T16:40:00.000Z',
     redemptionCountryCode: 'GB',
     status: 'SHIPPED',
-    paymentMethodName: 'Credit card',
+    paymentMethodName: 'Quidlink',
     discountCode: null,
     isGift: false,
     giftShareUrl: null,
@@ -389,6 +418,269 @@ export const SEED_ORDERS: readonly OrderRecord[] = [
     ],
   },
 ];
+
+const ORDER_STATUSES: readonly OrderStatus[] = [
+  'UNPAID',
+  'PARTIALLY_PAID',
+  'PAID',
+  'DISTRIBUTION',
+  'SHIPPED',
+  'ABORTED',
+  'INFO_REQUESTED',
+  'INVESTIGATED',
+  'INVESTIGATION',
+  'CHARGEBACK',
+  'REFUNDED',
+];
+
+/** What one label's shop sells in the guest orders below: a code product and a direct top-up. */
+interface ShopSeed {
+  label: BrandLabel;
+  /** First digit of the shop's order numbers. */
+  prefix: string;
+  country: string;
+  currency: string;
+  email: string;
+  paymentMethods: readonly [string, string];
+  codeLine: { variantId: string; name: string; value: number; code: (n: number) => string };
+  topUpLine: { variantId: string; name: string; value: number; country: string; phone: string };
+  /** A code product with a PIN, a serial number or an Apple redemption page. */
+  extraCode: Partial<OrderCodeRecord>;
+}
+
+const SHOP_SEEDS: readonly ShopSeed[] = [
+  {
+    label: 'kelvana',
+    prefix: '1',
+    country: 'US',
+    currency: 'USD',
+    email: 'riley.okafor@example.com',
+    paymentMethods: ['Cardo', 'Walletto'],
+    codeLine: {
+      variantId: 'cashmint-us-25',
+      name: 'Cashmint',
+      value: 25,
+      code: (n) => `CSHM-${4100 + n}-7QX2-${9300 + n}`,
+    },
+    topUpLine: {
+      variantId: 'telvio-us-10',
+      name: 'Telvio',
+      value: 10,
+      country: 'US',
+      phone: '12025550178',
+    },
+    extraCode: { redeemUrl: 'https://www.cashmint.example/redeem', redeemUrlKind: 'APPLE' },
+  },
+  {
+    label: 'dorlimo',
+    prefix: '2',
+    country: 'NL',
+    currency: 'EUR',
+    email: 'sanne.visser@example.nl',
+    paymentMethods: ['Tulpay', 'Brugpay'],
+    codeLine: {
+      variantId: 'playnova-nl-25',
+      name: 'PlayNova',
+      value: 25,
+      code: (n) => `PLNV-NL${10 + n}-K8D2-${5500 + n}`,
+    },
+    topUpLine: {
+      variantId: 'tulpa-nl-15',
+      name: 'Tulpa Bundel 12 GB',
+      value: 15,
+      country: 'NL',
+      phone: '31612345678',
+    },
+    extraCode: { serialNumber: 'SN-NL-88120' },
+  },
+  {
+    label: 'pavesko',
+    prefix: '3',
+    country: 'DE',
+    currency: 'EUR',
+    email: 'jonas.becker@example.de',
+    paymentMethods: ['Giroflux', 'Paylane'],
+    codeLine: {
+      variantId: 'cashmint-de-50',
+      name: 'Cashmint',
+      value: 50,
+      code: (n) => `${4821 + n} ${7310 + n} 0456 ${1190 + n}`,
+    },
+    topUpLine: {
+      variantId: 'spreefon-de-25',
+      name: 'Spreefon',
+      value: 25,
+      country: 'DE',
+      phone: '4915123456789',
+    },
+    extraCode: { securityCode: '4410' },
+  },
+  {
+    label: 'kelvanafr',
+    prefix: '4',
+    country: 'FR',
+    currency: 'EUR',
+    email: 'lucie.moreau@example.fr',
+    paymentMethods: ['Azurcarte', 'Cardo'],
+    codeLine: {
+      variantId: 'streamora-fr-30',
+      name: 'Streamora',
+      value: 30,
+      code: (n) => `STRM-FR${20 + n}-QP7L-${3300 + n}`,
+    },
+    topUpLine: {
+      variantId: 'orbita-fr-10',
+      name: 'Orbita Mobile',
+      value: 10,
+      country: 'FR',
+      phone: '33612345678',
+    },
+    extraCode: { redeemUrl: 'https://www.streamora.example/fr/activer' },
+  },
+  {
+    label: 'quillora',
+    prefix: '5',
+    country: 'GB',
+    currency: 'GBP',
+    email: 'harriet.cole@example.co.uk',
+    paymentMethods: ['Quidlink', 'Cardo'],
+    codeLine: {
+      variantId: 'playnova-gb-10',
+      name: 'PlayNova',
+      value: 10,
+      code: (n) => `PLNV-GB${30 + n}-M4T9-${7700 + n}`,
+    },
+    topUpLine: {
+      variantId: 'brightwave-gb-20',
+      name: 'Brightwave',
+      value: 20,
+      country: 'GB',
+      phone: '447700900456',
+    },
+    extraCode: { securityCode: '0917', serialNumber: 'QL-22-5521' },
+  },
+];
+
+// Orders the shop has paid and not yet delivered can be refunded on request.
+const REFUNDABLE: ReadonlySet<OrderStatus> = new Set([
+  'INFO_REQUESTED',
+  'INVESTIGATED',
+  'INVESTIGATION',
+]);
+// Orders still being paid or delivered cannot be bought again from the order.
+const NOT_REORDERABLE: ReadonlySet<OrderStatus> = new Set([
+  'UNPAID',
+  'PARTIALLY_PAID',
+  'PAID',
+  'DISTRIBUTION',
+]);
+
+const isoDay = (month: number, day: number, hour: number) =>
+  new Date(Date.UTC(2025, month - 1, day, hour, 12, 30)).toISOString();
+
+/** A fixed access hash per order number, twelve hex digits like the shop's own. */
+function seedHash(orderId: string): string {
+  let hash = 0x811c9dc5;
+  for (const char of orderId) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return `${hash.toString(16).padStart(8, '0')}${orderId.slice(-4)}`;
+}
+
+function codeOrder(shop: ShopSeed, status: OrderStatus, index: number): OrderRecord {
+  const orderId = `${shop.prefix}10${String(index + 1).padStart(3, '0')}`;
+  const createdAt = isoDay(1 + (index % 5), 3 + index * 2, 9 + (index % 8));
+  const { codeLine } = shop;
+  const delivered = status === 'SHIPPED' || status === 'CHARGEBACK';
+  return {
+    orderId,
+    hash: seedHash(orderId),
+    label: shop.label,
+    email: shop.email,
+    createdAt,
+    redemptionCountryCode: shop.country,
+    status,
+    paymentMethodName: shop.paymentMethods[index % 2] ?? null,
+    discountCode: index === 4 ? 'WELCOME5' : null,
+    isGift: false,
+    giftShareUrl: null,
+    pricing: pricing(shop.currency, codeLine.value, {
+      transaction: index % 2 === 0 ? 0.79 : 0,
+      discount: index === 4 ? 1.25 : 0,
+    }),
+    canReorder: !NOT_REORDERABLE.has(status),
+    canRefund: REFUNDABLE.has(status),
+    lines: [
+      {
+        id: `${orderId}-1`,
+        variantId: codeLine.variantId,
+        name: codeLine.name,
+        quantity: 1,
+        redemptionValue: codeLine.value,
+        codes: delivered
+          ? [
+              code(orderId, codeLine.code(index), createdAt, {
+                ...(status === 'SHIPPED' ? shop.extraCode : {}),
+              }),
+            ]
+          : null,
+        rtr: null,
+      },
+    ],
+  };
+}
+
+const TOP_UP_CASES: readonly [OrderStatus, OrderRtrStatus, boolean][] = [
+  ['SHIPPED', 'COMPLETED', false],
+  ['DISTRIBUTION', 'PROCESSING', false],
+  // The shop took the payment but the operator refused the top-up.
+  ['SHIPPED', 'FAILED', true],
+];
+
+function topUpOrder(
+  shop: ShopSeed,
+  [status, rtrStatus, refundable]: (typeof TOP_UP_CASES)[number],
+  index: number,
+): OrderRecord {
+  const orderId = `${shop.prefix}20${String(index + 1).padStart(3, '0')}`;
+  const { topUpLine } = shop;
+  return {
+    orderId,
+    hash: seedHash(orderId),
+    label: shop.label,
+    email: shop.email,
+    createdAt: isoDay(6, 2 + index, 18),
+    redemptionCountryCode: topUpLine.country,
+    status,
+    paymentMethodName: shop.paymentMethods[0],
+    discountCode: null,
+    isGift: false,
+    giftShareUrl: null,
+    pricing: pricing(shop.currency, topUpLine.value, { service: 0.5 }),
+    canReorder: status === 'SHIPPED',
+    canRefund: refundable,
+    lines: [
+      {
+        id: `${orderId}-1`,
+        variantId: topUpLine.variantId,
+        name: topUpLine.name,
+        quantity: 1,
+        redemptionValue: topUpLine.value,
+        codes: null,
+        rtr: { phoneNumber: topUpLine.phone, status: rtrStatus },
+      },
+    ],
+  };
+}
+
+/**
+ * Guest orders of every label in every order status (numbers x10001..x10011), and its direct
+ * top-ups delivered, under way and refused by the operator (x20001..x20003).
+ */
+const STATUS_ORDERS: readonly OrderRecord[] = SHOP_SEEDS.flatMap((shop) => [
+  ...ORDER_STATUSES.map((status, index) => codeOrder(shop, status, index)),
+  ...TOP_UP_CASES.map((entry, index) => topUpOrder(shop, entry, index)),
+]);
+
+export const SEED_ORDERS: readonly OrderRecord[] = [...FIRST_ORDERS, ...STATUS_ORDERS];
 
 /** The composite id the API addresses an order by: order id and hash joined by a colon. */
 export function compositeOrderId(order: Pick<OrderRecord, 'orderId' | 'hash'>): string {

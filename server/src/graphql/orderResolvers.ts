@@ -4,7 +4,7 @@ import { compositeOrderId, type OrderLineRecord, type OrderRecord } from '../dat
 import { variantFor } from '../data/shop';
 import { productImage } from './catalogueResolvers';
 import { type GraphQLContext } from './context';
-import { badUserInput, unauthorized } from './errors';
+import { apiError, badUserInput, unauthorized } from './errors';
 import { type ResolverMap } from './resolverTypes';
 
 export interface OrdersArgs {
@@ -80,3 +80,20 @@ export const orderResolvers = {
       variantFor(ctx.label, line.variantId) ?? null,
   },
 } satisfies ResolverMap;
+
+const REFUSAL_MESSAGES = {
+  ORDER_NOT_FOUND: 'No such order',
+  REFUND_NOT_ALLOWED: 'This order cannot be refunded',
+} as const;
+
+export const orderMutationResolvers = {
+  /** The composite id is the order's key: whoever holds it may ask, as for the order itself. */
+  requestOrderRefund: (_: unknown, args: { orderId: string }, ctx: GraphQLContext) => {
+    const result = ctx.orders.requestRefund(ctx.label, args.orderId);
+    if (typeof result === 'string') throw apiError(result, REFUSAL_MESSAGES[result]);
+    return result;
+  },
+  /** Acknowledges a settled order the app has shown; false for an id the shop does not know. */
+  trackOrder: (_: unknown, args: { orderId: string }, ctx: GraphQLContext) =>
+    ctx.orders.find(ctx.label, args.orderId) !== undefined,
+} satisfies ResolverMap[string];

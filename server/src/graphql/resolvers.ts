@@ -10,7 +10,12 @@ import { discountResolvers, shopperDiscount } from './discountResolvers';
 import { externalReviewQueryResolvers } from './externalReviewResolvers';
 import { marketingResolvers } from './marketingResolvers';
 import { mobileTopUpQueryResolvers } from './mobileTopUpResolvers';
-import { listOrders, orderResolvers, type OrdersArgs } from './orderResolvers';
+import {
+  listOrders,
+  orderMutationResolvers,
+  orderResolvers,
+  type OrdersArgs,
+} from './orderResolvers';
 import { supportedPaymentMethods } from './paymentMethodResolvers';
 import { type ResolverMap } from './resolverTypes';
 import { searchQueryResolvers } from './searchResolvers';
@@ -49,5 +54,6 @@ export const RESOLVERS: ResolverMap = {
   Mutation: {
     ...marketingResolvers.Mutation,
     ...checkoutMutationResolvers,
+    ...orderMutationResolvers,
   },
 };

@@ -17,6 +17,11 @@ export const MEMORY_ONLY_GROUPS = {
     types: ['Contact', 'ContactPhoneNumber'],
     fields: { Query: ['contacts', 'contact'], OrderRtr: ['contact'] },
   },
+  // Delivered codes and PINs: a copy of the device's storage must not hold what redeems them.
+  orderCodes: {
+    types: [],
+    fields: { OrderCode: ['code', 'securityCode'] },
+  },
 } as const satisfies Record<string, MemoryOnlyGroup>;
 
 export type MemoryOnlyGroupName = keyof typeof MEMORY_ONLY_GROUPS;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomePreviousOrderFieldsFragment } from '@/core/graphql/__generated__/operations';
 import { getCountryInfo } from '@/core/locale';
@@ -8,26 +8,23 @@ import { ListCardContent, variantTitle } from '@/design/components/cards';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
-import { internationalPhoneNumber } from './internationalPhoneNumber';
+import { useRtrOrderSubtitleText } from './useRtrOrderSubtitleText';
 
 export interface PreviousOrderCardContentProps {
   order: HomePreviousOrderFieldsFragment;
   imageUrl?: string;
   titleText?: ReactNode;
   extraRight?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 type OrderLine = HomePreviousOrderFieldsFragment['variants'][number];
 
-function topUpNumberText(rtr: NonNullable<OrderLine['rtr']>): string {
-  const number = internationalPhoneNumber(rtr.phoneNumber);
-  return rtr.contact ? `${rtr.contact.name} (${number})` : number;
-}
-
 function Subtitle({ line, countryCode }: { line: OrderLine; countryCode: string }) {
   // Looked up as the server writes the code; a country outside the channel has no name.
   const countryName = getCountryInfo(countryCode)?.name;
-  if (!line.rtr) {
+  const topUpText = useRtrOrderSubtitleText(line.rtr);
+  if (topUpText === undefined) {
     return (
       <Text testID="previous-order-subtitle" style={styles.subtitle}>
         {countryName}
@@ -38,7 +35,7 @@ function Subtitle({ line, countryCode }: { line: OrderLine; countryCode: string 
   return (
     <View style={styles.topUpRow}>
       <Text testID="previous-order-subtitle" style={[styles.subtitle, styles.topUpNumber]}>
-        {topUpNumberText(line.rtr)}
+        {topUpText}
       </Text>
       {Flag && (
         <Flag
@@ -58,6 +55,7 @@ export function PreviousOrderCardContent({
   imageUrl,
   titleText,
   extraRight,
+  style,
 }: PreviousOrderCardContentProps) {
   const line = order.variants[0];
   if (!line?.variant) return null;
@@ -74,6 +72,7 @@ export function PreviousOrderCardContent({
       }
       subtitle={<Subtitle line={line} countryCode={order.redemptionCountryCode} />}
       extraRight={extraRight}
+      style={style}
     />
   );
 }

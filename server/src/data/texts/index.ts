@@ -1,8 +1,11 @@
 // Feature texts live beside each other, one module per feature; the shop serves them merged.
 import account from './account';
+import accountInfo from './accountInfo';
 import amountPicker from './amountPicker';
 import banners from './banners';
 import checkout from './checkout';
+import checkoutForms from './checkoutForms';
+import checkoutPay from './checkoutPay';
 import contacts from './contacts';
 import customAmount from './customAmount';
 import { type Texts, type TranslationTree } from './defineTexts';
@@ -19,14 +22,18 @@ import phoneEntry from './phoneEntry';
 import pickers from './pickers';
 import product from './product';
 import productInputs from './productInputs';
+import reminders from './reminders';
 import search from './search';
 import variantSelect from './variantSelect';
 
 export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   account,
+  accountInfo,
   amountPicker,
   banners,
   checkout,
+  checkoutForms,
+  checkoutPay,
   contacts,
   customAmount,
   discounts,
@@ -42,6 +49,7 @@ export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   pickers,
   product,
   productInputs,
+  reminders,
   search,
   variantSelect,
 ];

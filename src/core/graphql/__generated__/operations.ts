@@ -49,6 +49,28 @@ export type DiscountSkin =
   | 'HAPPY_HOUR'
   | 'PERSONAL';
 
+export type OrderCodeRedeemUrlKind =
+  | 'APPLE';
+
+export type OrderRtrStatus =
+  | 'CANCELED'
+  | 'COMPLETED'
+  | 'FAILED'
+  | 'PROCESSING';
+
+export type OrderStatus =
+  | 'ABORTED'
+  | 'CHARGEBACK'
+  | 'DISTRIBUTION'
+  | 'INFO_REQUESTED'
+  | 'INVESTIGATED'
+  | 'INVESTIGATION'
+  | 'PAID'
+  | 'PARTIALLY_PAID'
+  | 'REFUNDED'
+  | 'SHIPPED'
+  | 'UNPAID';
+
 export type PaymentMethodKind =
   | 'PAYPAL';
 
@@ -247,7 +269,52 @@ export type SearchRecentSearchesQuery = { recentSearches: Array<{ __typename: 'R
 
 export type SearchProductFieldsFragment = { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null };
 
+export type ThankYouTrackOrderMutationVariables = Exact<{
+  orderId: string | number;
+}>;
+
+
+export type ThankYouTrackOrderMutation = { trackOrder: boolean | null };
+
+export type OrderOverviewOrderQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type OrderOverviewOrderQuery = { order: { __typename: 'Order', id: string, createdAt: string, supportNumber: string, redemptionCountryCode: string, status: OrderStatus, paymentMethodName: string | null, email: string | null, discountCode: string | null, isGift: boolean, giftShareUrl: string | null, canReorder: boolean, canRefund: boolean, pricing: { __typename: 'OrderPricing', priceValue: number, priceCurrencyCode: string, serviceFeeValue: number, transactionCostValue: number, discountPriceValue: number, totalPriceValue: number }, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, quantity: number, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, codes: Array<{ __typename: 'OrderCode', id: string, code: string, securityCode: string | null, serialNumber: string | null, redeemUrl: string | null, redeemUrlKind: OrderCodeRedeemUrlKind | null }> | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, status: OrderRtrStatus, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, product: { __typename: 'Product', slug: string, category: { __typename: 'Category', slug: string, kind: CategoryKind | null } } } | null }> } | null };
+
+export type OrderOverviewProductQueryVariables = Exact<{
+  slug: string;
+  redemptionCountryCode: string;
+}>;
+
+
+export type OrderOverviewProductQuery = { product: { __typename: 'Product', slug: string, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string, shareUrl: string, faq: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, terms: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, redeemInstructions: Array<{ __typename: 'ProductContent', title: string, content: string }> | null } | null } | null };
+
+export type RequestOrderRefundMutationVariables = Exact<{
+  orderId: string | number;
+}>;
+
+
+export type RequestOrderRefundMutation = { requestOrderRefund: { __typename: 'Order', id: string, status: OrderStatus, canReorder: boolean, canRefund: boolean } | null };
+
 export type HomePreviousOrderFieldsFragment = { __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null }> };
+
+export type ReorderOrderQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type ReorderOrderQuery = { order: { __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null }> } | null };
+
+export type ReorderVariantQueryVariables = Exact<{
+  id: string | number;
+  redemptionCountryCode: string;
+  priceCurrencyCode: string;
+}>;
+
+
+export type ReorderVariantQuery = { variant: { __typename: 'Variant', id: string, product: { __typename: 'Product', slug: string, image: { __typename: 'Image', url: string } | null, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string, geoLock: ProductGeoLock, availableInApp: boolean, terms: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, redeemInstructions: Array<{ __typename: 'ProductContent', title: string, content: string }> | null, variants: Array<{ __typename: 'Variant', id: string, name: string, description: string | null, mostPopular: boolean, redemptionValue: number | null, purchaseValue: number | null, redemptionCurrencyCode: string | null, kind: VariantKind | null, redemptionType: VariantRedemptionType, inStock: boolean, image: { __typename: 'Image', url: string } | null, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null, price: { __typename: 'VariantPrice', id: string, value: number, displayValueWithoutDiscount: number | null, displayAddedPercentage: number | null, serviceFeeValue: number } | null }> } | null } } | null };
 
 export type VariantSelectCustomDenominationPriceQueryVariables = Exact<{
   variantId: string | number;
@@ -1378,6 +1445,346 @@ export type SearchRecentSearchesQueryHookResult = ReturnType<typeof useSearchRec
 export type SearchRecentSearchesLazyQueryHookResult = ReturnType<typeof useSearchRecentSearchesLazyQuery>;
 export type SearchRecentSearchesSuspenseQueryHookResult = ReturnType<typeof useSearchRecentSearchesSuspenseQuery>;
 export type SearchRecentSearchesQueryResult = Apollo.QueryResult<SearchRecentSearchesQuery, SearchRecentSearchesQueryVariables>;
+export const ThankYouTrackOrderDocument = gql`
+    mutation ThankYouTrackOrder($orderId: ID!) {
+  trackOrder(orderId: $orderId)
+}
+    `;
+export type ThankYouTrackOrderMutationFn = Apollo.MutationFunction<ThankYouTrackOrderMutation, ThankYouTrackOrderMutationVariables>;
+
+/**
+ * __useThankYouTrackOrderMutation__
+ *
+ * To run a mutation, you first call `useThankYouTrackOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useThankYouTrackOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [thankYouTrackOrderMutation, { data, loading, error }] = useThankYouTrackOrderMutation({
+ *   variables: {
+ *      orderId: // value for 'orderId'
+ *   },
+ * });
+ */
+export function useThankYouTrackOrderMutation(baseOptions?: Apollo.MutationHookOptions<ThankYouTrackOrderMutation, ThankYouTrackOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ThankYouTrackOrderMutation, ThankYouTrackOrderMutationVariables>(ThankYouTrackOrderDocument, options);
+      }
+export type ThankYouTrackOrderMutationHookResult = ReturnType<typeof useThankYouTrackOrderMutation>;
+export type ThankYouTrackOrderMutationResult = Apollo.MutationResult<ThankYouTrackOrderMutation>;
+export type ThankYouTrackOrderMutationOptions = Apollo.BaseMutationOptions<ThankYouTrackOrderMutation, ThankYouTrackOrderMutationVariables>;
+export const OrderOverviewOrderDocument = gql`
+    query OrderOverviewOrder($id: ID!) {
+  order(id: $id) {
+    id
+    createdAt
+    supportNumber
+    redemptionCountryCode
+    status
+    paymentMethodName
+    email
+    discountCode
+    isGift
+    giftShareUrl
+    pricing {
+      priceValue
+      priceCurrencyCode
+      serviceFeeValue
+      transactionCostValue
+      discountPriceValue
+      totalPriceValue
+    }
+    canReorder
+    canRefund
+    variants {
+      id
+      name
+      image {
+        url
+      }
+      quantity
+      redemptionValue
+      codes {
+        id
+        code
+        securityCode
+        serialNumber
+        redeemUrl
+        redeemUrlKind
+      }
+      rtr {
+        phoneNumber
+        contact @client {
+          id
+          name
+        }
+        status
+      }
+      variant {
+        id
+        redemptionCurrencyCode
+        redemptionType
+        product {
+          slug
+          category {
+            slug
+            kind
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useOrderOverviewOrderQuery__
+ *
+ * To run a query within a React component, call `useOrderOverviewOrderQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOrderOverviewOrderQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrderOverviewOrderQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useOrderOverviewOrderQuery(baseOptions: Apollo.QueryHookOptions<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables> & ({ variables: OrderOverviewOrderQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>(OrderOverviewOrderDocument, options);
+      }
+export function useOrderOverviewOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>(OrderOverviewOrderDocument, options);
+        }
+// @ts-ignore
+export function useOrderOverviewOrderSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>): Apollo.UseSuspenseQueryResult<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>;
+export function useOrderOverviewOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>): Apollo.UseSuspenseQueryResult<OrderOverviewOrderQuery | undefined, OrderOverviewOrderQueryVariables>;
+export function useOrderOverviewOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>(OrderOverviewOrderDocument, options);
+        }
+export type OrderOverviewOrderQueryHookResult = ReturnType<typeof useOrderOverviewOrderQuery>;
+export type OrderOverviewOrderLazyQueryHookResult = ReturnType<typeof useOrderOverviewOrderLazyQuery>;
+export type OrderOverviewOrderSuspenseQueryHookResult = ReturnType<typeof useOrderOverviewOrderSuspenseQuery>;
+export type OrderOverviewOrderQueryResult = Apollo.QueryResult<OrderOverviewOrderQuery, OrderOverviewOrderQueryVariables>;
+export const OrderOverviewProductDocument = gql`
+    query OrderOverviewProduct($slug: String!, $redemptionCountryCode: String!) {
+  product(slug: $slug) {
+    slug
+    redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+      name
+      shareUrl
+      faq {
+        title
+        content
+      }
+      terms {
+        title
+        content
+      }
+      redeemInstructions {
+        title
+        content
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useOrderOverviewProductQuery__
+ *
+ * To run a query within a React component, call `useOrderOverviewProductQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOrderOverviewProductQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrderOverviewProductQuery({
+ *   variables: {
+ *      slug: // value for 'slug'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *   },
+ * });
+ */
+export function useOrderOverviewProductQuery(baseOptions: Apollo.QueryHookOptions<OrderOverviewProductQuery, OrderOverviewProductQueryVariables> & ({ variables: OrderOverviewProductQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>(OrderOverviewProductDocument, options);
+      }
+export function useOrderOverviewProductLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>(OrderOverviewProductDocument, options);
+        }
+// @ts-ignore
+export function useOrderOverviewProductSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>): Apollo.UseSuspenseQueryResult<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>;
+export function useOrderOverviewProductSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>): Apollo.UseSuspenseQueryResult<OrderOverviewProductQuery | undefined, OrderOverviewProductQueryVariables>;
+export function useOrderOverviewProductSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>(OrderOverviewProductDocument, options);
+        }
+export type OrderOverviewProductQueryHookResult = ReturnType<typeof useOrderOverviewProductQuery>;
+export type OrderOverviewProductLazyQueryHookResult = ReturnType<typeof useOrderOverviewProductLazyQuery>;
+export type OrderOverviewProductSuspenseQueryHookResult = ReturnType<typeof useOrderOverviewProductSuspenseQuery>;
+export type OrderOverviewProductQueryResult = Apollo.QueryResult<OrderOverviewProductQuery, OrderOverviewProductQueryVariables>;
+export const RequestOrderRefundDocument = gql`
+    mutation RequestOrderRefund($orderId: ID!) {
+  requestOrderRefund(orderId: $orderId) {
+    id
+    status
+    canReorder
+    canRefund
+  }
+}
+    `;
+export type RequestOrderRefundMutationFn = Apollo.MutationFunction<RequestOrderRefundMutation, RequestOrderRefundMutationVariables>;
+
+/**
+ * __useRequestOrderRefundMutation__
+ *
+ * To run a mutation, you first call `useRequestOrderRefundMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRequestOrderRefundMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [requestOrderRefundMutation, { data, loading, error }] = useRequestOrderRefundMutation({
+ *   variables: {
+ *      orderId: // value for 'orderId'
+ *   },
+ * });
+ */
+export function useRequestOrderRefundMutation(baseOptions?: Apollo.MutationHookOptions<RequestOrderRefundMutation, RequestOrderRefundMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RequestOrderRefundMutation, RequestOrderRefundMutationVariables>(RequestOrderRefundDocument, options);
+      }
+export type RequestOrderRefundMutationHookResult = ReturnType<typeof useRequestOrderRefundMutation>;
+export type RequestOrderRefundMutationResult = Apollo.MutationResult<RequestOrderRefundMutation>;
+export type RequestOrderRefundMutationOptions = Apollo.BaseMutationOptions<RequestOrderRefundMutation, RequestOrderRefundMutationVariables>;
+export const ReorderOrderDocument = gql`
+    query ReorderOrder($id: ID!) {
+  order(id: $id) {
+    ...HomePreviousOrderFields
+  }
+}
+    ${HomePreviousOrderFieldsFragmentDoc}`;
+
+/**
+ * __useReorderOrderQuery__
+ *
+ * To run a query within a React component, call `useReorderOrderQuery` and pass it any options that fit your needs.
+ * When your component renders, `useReorderOrderQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useReorderOrderQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useReorderOrderQuery(baseOptions: Apollo.QueryHookOptions<ReorderOrderQuery, ReorderOrderQueryVariables> & ({ variables: ReorderOrderQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ReorderOrderQuery, ReorderOrderQueryVariables>(ReorderOrderDocument, options);
+      }
+export function useReorderOrderLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ReorderOrderQuery, ReorderOrderQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ReorderOrderQuery, ReorderOrderQueryVariables>(ReorderOrderDocument, options);
+        }
+// @ts-ignore
+export function useReorderOrderSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ReorderOrderQuery, ReorderOrderQueryVariables>): Apollo.UseSuspenseQueryResult<ReorderOrderQuery, ReorderOrderQueryVariables>;
+export function useReorderOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReorderOrderQuery, ReorderOrderQueryVariables>): Apollo.UseSuspenseQueryResult<ReorderOrderQuery | undefined, ReorderOrderQueryVariables>;
+export function useReorderOrderSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReorderOrderQuery, ReorderOrderQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ReorderOrderQuery, ReorderOrderQueryVariables>(ReorderOrderDocument, options);
+        }
+export type ReorderOrderQueryHookResult = ReturnType<typeof useReorderOrderQuery>;
+export type ReorderOrderLazyQueryHookResult = ReturnType<typeof useReorderOrderLazyQuery>;
+export type ReorderOrderSuspenseQueryHookResult = ReturnType<typeof useReorderOrderSuspenseQuery>;
+export type ReorderOrderQueryResult = Apollo.QueryResult<ReorderOrderQuery, ReorderOrderQueryVariables>;
+export const ReorderVariantDocument = gql`
+    query ReorderVariant($id: ID!, $redemptionCountryCode: String!, $priceCurrencyCode: String!) {
+  variant(id: $id) {
+    id
+    product {
+      slug
+      image {
+        url
+      }
+      category {
+        slug
+        kind
+      }
+      redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+        name
+        terms {
+          title
+          content
+        }
+        redeemInstructions {
+          title
+          content
+        }
+        geoLock
+        availableInApp
+        variants {
+          ...VariantSelectVariantFields
+        }
+      }
+    }
+  }
+}
+    ${VariantSelectVariantFieldsFragmentDoc}`;
+
+/**
+ * __useReorderVariantQuery__
+ *
+ * To run a query within a React component, call `useReorderVariantQuery` and pass it any options that fit your needs.
+ * When your component renders, `useReorderVariantQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useReorderVariantQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      priceCurrencyCode: // value for 'priceCurrencyCode'
+ *   },
+ * });
+ */
+export function useReorderVariantQuery(baseOptions: Apollo.QueryHookOptions<ReorderVariantQuery, ReorderVariantQueryVariables> & ({ variables: ReorderVariantQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ReorderVariantQuery, ReorderVariantQueryVariables>(ReorderVariantDocument, options);
+      }
+export function useReorderVariantLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ReorderVariantQuery, ReorderVariantQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ReorderVariantQuery, ReorderVariantQueryVariables>(ReorderVariantDocument, options);
+        }
+// @ts-ignore
+export function useReorderVariantSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ReorderVariantQuery, ReorderVariantQueryVariables>): Apollo.UseSuspenseQueryResult<ReorderVariantQuery, ReorderVariantQueryVariables>;
+export function useReorderVariantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReorderVariantQuery, ReorderVariantQueryVariables>): Apollo.UseSuspenseQueryResult<ReorderVariantQuery | undefined, ReorderVariantQueryVariables>;
+export function useReorderVariantSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReorderVariantQuery, ReorderVariantQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ReorderVariantQuery, ReorderVariantQueryVariables>(ReorderVariantDocument, options);
+        }
+export type ReorderVariantQueryHookResult = ReturnType<typeof useReorderVariantQuery>;
+export type ReorderVariantLazyQueryHookResult = ReturnType<typeof useReorderVariantLazyQuery>;
+export type ReorderVariantSuspenseQueryHookResult = ReturnType<typeof useReorderVariantSuspenseQuery>;
+export type ReorderVariantQueryResult = Apollo.QueryResult<ReorderVariantQuery, ReorderVariantQueryVariables>;
 export const VariantSelectCustomDenominationPriceDocument = gql`
     query VariantSelectCustomDenominationPrice($variantId: ID!, $currencyCode: String!, $redemptionValue: Float!) {
   variant(id: $variantId) {
