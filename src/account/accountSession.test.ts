@@ -19,6 +19,10 @@ import { setupLocalBackend } from '../../server/testing/localBackend';
 import { secureEntries } from './testing/fakeSecureStore';
 
 jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
+jest.mock('@aws-amplify/react-native', () => ({
+  ...jest.requireActual('@aws-amplify/react-native'),
+  ...require('./testing/nativeBigNumbers'),
+}));
 
 /**
  * The phone's authentication session, as a browser that takes the hosted page's choice of
@@ -36,7 +40,8 @@ jest.mock('@aws-amplify/rtn-web-browser', () => ({
       const page = await fetch(url);
       if (page.status !== 200) throw new Error(`The hosted page answered ${page.status}`);
       const form = new URLSearchParams(new URL(url).searchParams);
-      form.set('provider', 'Google');
+      // The page of a named provider offers only that provider's button.
+      form.set('provider', form.get('identity_provider') ?? 'Google');
       const chosen = await fetch(url.split('?')[0]!, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -578,27 +583,36 @@ describe('unread notifications', () => {
 });
 
 describe('hosted sign-in', () => {
-  it('opens the hosted page of the local service in the authentication session and signs in', async () => {
-    const openURL = jest.spyOn(require('react-native').Linking, 'openURL');
-    openURL.mockResolvedValue(true);
-    const app = startApp();
-    await startSession(app);
-    await app.identity.signInWithHostedPage('Google');
-    await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
+  it.each([
+    ['Google', 'Google', 'google'],
+    ['Facebook', 'Facebook', 'facebook'],
+    ['Apple', 'SignInWithApple', 'apple'],
+  ] as const)(
+    'signs in through the %s page in the authentication session and reports that method',
+    async (provider, providerName, method) => {
+      const openURL = jest.spyOn(require('react-native').Linking, 'openURL');
+      openURL.mockResolvedValue(true);
+      const app = startApp();
+      await startSession(app);
+      await app.identity.signInWithHostedPage(provider);
+      await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
 
-    const [opened] = authSession.opened;
-    expect(opened?.url).toMatch(new RegExp(`^${backend.url}/v1/oauth2/authorize\\?`));
-    expect(opened).toMatchObject({ redirects: ['kelvana://oauth/sign-in'], ephemeral: false });
-    expect(app.store.getState().UserReducer.account?.email).toEqual(expect.any(String));
-    expect(openURL).toHaveBeenCalledWith(
-      expect.stringMatching(/^kelvana:\/\/oauth\/sign-in\?code=/),
-    );
-    await until(() => callsOf(app, 'ravelin', 'trackLogin').length > 0, 'the sign-in report');
-    expect(callsOf(app, 'firebaseAnalytics', 'logEvent').map((call) => call.args)).toContainEqual([
-      'sign_in',
-      { page_type: 'sign_in', method: 'google' },
-    ]);
-  });
+      const [opened] = authSession.opened;
+      expect(opened?.url).toMatch(new RegExp(`^${backend.url}/v1/oauth2/authorize\\?`));
+      const query = new URL(opened!.url).searchParams;
+      expect(query.get('identity_provider')).toBe(providerName);
+      // The code is bound to this sign-in's verifier.
+      expect(query.get('code_challenge_method')).toBe('S256');
+      expect(opened).toMatchObject({ redirects: ['kelvana://oauth/sign-in'], ephemeral: false });
+      expect(app.store.getState().UserReducer.account?.email).toEqual(expect.any(String));
+      // The code was exchanged from the session's answer, never handed to another app.
+      expect(openURL).not.toHaveBeenCalled();
+      await until(() => callsOf(app, 'ravelin', 'trackLogin').length > 0, 'the sign-in report');
+      expect(callsOf(app, 'firebaseAnalytics', 'logEvent').map((call) => call.args)).toContainEqual(
+        ['sign_in', { page_type: 'sign_in', method }],
+      );
+    },
+  );
 
   it('changes nothing when the user closes the page', async () => {
     authSession.closeWithoutSigningIn = true;

@@ -14,10 +14,13 @@ import {
   listenIdentityCustomEvents,
   type IdentityAuthEvent,
   type IdentityUser,
+  type SignInMethod,
 } from '@/platform/identity';
 
 import { getAccountEnvironment } from './accountClient';
-import authStorage, { AUTH_TYPES, identityStorageAdapter } from './authStorage';
+import authStorage, { identityStorageAdapter } from './authStorage';
+import { hostedRedirects } from './hostedRedirects';
+import { clearLoadedSession } from './loadedSession';
 import { accountName, refreshUser } from './refreshUser';
 import { stopSessionTimer } from './sessionTimer';
 import { urlOpener } from './urlOpener';
@@ -30,9 +33,16 @@ export { SESSION_REFRESH_INTERVAL } from './sessionTimer';
 export { signOut } from './signOut';
 export { urlOpener } from './urlOpener';
 
-/** The hosted sign-in pages return to the main label's scheme under every label. */
-export const SIGN_IN_REDIRECT = 'kelvana://oauth/sign-in';
-export const SIGN_OUT_REDIRECT = 'kelvana://oauth/sign-out';
+export { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './hostedRedirects';
+export { isSessionLoaded, useIsSignedIn } from './loadedSession';
+
+/** The sign-in report's method: the way the user actually signed in. */
+export const SIGN_IN_METHODS: Readonly<Record<SignInMethod, string>> = {
+  password: 'user_pass',
+  Google: 'google',
+  Facebook: 'facebook',
+  Apple: 'apple',
+};
 
 /** The navigation container as the session uses it: a sign-in opens the tabs. */
 export interface SessionNavigationRef {
@@ -84,16 +94,18 @@ export function afterSignOut(): void {
 }
 
 async function onSignIn(user: IdentityUser): Promise<void> {
+  // A hosted sign-in that completes as the web page comes back can beat the token load.
+  await authStorage.sync().catch(() => undefined);
   const loaded = await refreshUser('signIn');
   if (!loaded) return;
   afterSignIn(loaded.user);
-  const method = user.authenticationFlowType === AUTH_TYPES.GOOGLE ? 'google' : 'user_pass';
-  void reportSignIn(method, `${LabelConfig.label}_${user.username}`);
+  void reportSignIn(SIGN_IN_METHODS[user.method], `${LabelConfig.label}_${user.username}`);
 }
 
 // Runs to its end within the delivery of the event.
 function onSignOut(): void {
   stopSessionTimer();
+  clearLoadedSession();
   authStorage.clear();
   store.dispatch(clearAccount());
   afterSignOut();
@@ -152,6 +164,7 @@ class AccountSession {
     const pages = hostedPagesOf(
       environment ? LabelConfig.account_service_urls[environment] : undefined,
     );
+    const redirects = hostedRedirects();
     configureIdentity(
       {
         userPoolId: this.userPoolId,
@@ -160,8 +173,8 @@ class AccountSession {
         hostedPages: pages
           ? {
               ...pages,
-              redirectSignIn: SIGN_IN_REDIRECT,
-              redirectSignOut: SIGN_OUT_REDIRECT,
+              redirectSignIn: redirects.signIn,
+              redirectSignOut: redirects.signOut,
               urlOpener,
             }
           : undefined,

@@ -1,16 +1,13 @@
-import { Linking } from 'react-native';
-
 import { openAuthSession } from '@/platform/authSessionBrowser';
 import type { HostedPageResult } from '@/platform/identity';
 
 /**
  * Opens a hosted sign-in or sign-out page in the authentication session that watches for the
- * redirect. A session that reached the redirect hands it to the system URL opener as well, as an
- * incoming link; a cancelled one changes nothing.
+ * redirect, and answers the address it ended on to the identity client, which exchanges the
+ * code with its own verifier. The address is never handed to the system's URL opener: any app
+ * that claims the scheme would receive the code.
  */
 export async function urlOpener(url: string, redirectUrl: string): Promise<HostedPageResult> {
   const returned = await openAuthSession(url, redirectUrl);
-  if (!returned) return { type: 'canceled' };
-  Linking.openURL(returned).catch(() => undefined);
-  return { type: 'success', url: returned };
+  return returned ? { type: 'success', url: returned } : { type: 'canceled' };
 }

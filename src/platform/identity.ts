@@ -2,9 +2,12 @@ import { Amplify } from 'aws-amplify';
 import {
   decodeJWT,
   fetchAuthSession,
+  resendSignUpCode,
+  resetPassword,
   signIn as amplifySignIn,
   signInWithRedirect,
   signOut as amplifySignOut,
+  signUp as amplifySignUp,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { ConsoleLogger, Hub } from 'aws-amplify/utils';
@@ -46,10 +49,14 @@ export type HostedPageOpener = (url: string, redirectUrl: string) => Promise<Hos
 /** The providers of the hosted sign-in pages. */
 export type HostedProvider = 'Google' | 'Facebook' | 'Apple';
 
+/** How a sign-in was made: with e-mail and password, or through a provider's hosted page. */
+export type SignInMethod = 'password' | HostedProvider;
+
 /** The signed-in user as the sign-in event carries it. */
 export interface IdentityUser {
   username: string;
   authenticationFlowType: string;
+  method: SignInMethod;
 }
 
 export type IdentityAuthEvent =
@@ -71,8 +78,8 @@ export const NOT_AUTHENTICATED = 'The user is not authenticated';
 const PASSWORD_SIGN_IN_FLOW = 'USER_SRP_AUTH';
 const HOSTED_SIGN_IN_FLOW = 'USER_PASSWORD_AUTH';
 
-// The flow the identity client uses for a password sign-in.
-const PASSWORD_AUTH_FLOW = 'USER_PASSWORD_AUTH';
+// The password never leaves the device: the secure remote password exchange proves it instead.
+const PASSWORD_AUTH_FLOW = 'USER_SRP_AUTH';
 
 const HOSTED_SCOPES = ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'];
 
@@ -148,18 +155,82 @@ export function configureIdentity(
   }
 }
 
-/** Signs in with e-mail and password; the outcome arrives as the sign-in event. */
-export async function signInWithPassword(
-  username: string,
-  password: string,
-): Promise<{ isSignedIn: boolean; nextStep: string }> {
+/** What a password sign-in fails with when the account has not been confirmed yet. */
+export const USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+
+function failure(code: string, message: string): Error {
+  return Object.assign(new Error(message), { name: code, code });
+}
+
+/**
+ * Signs in with e-mail and password; the outcome arrives as the sign-in event. Fails with the
+ * identity service's `code`, also for an account that still has to be confirmed (which the
+ * library answers as a next step) and for any other step the app does not offer.
+ */
+export async function signInWithPassword(username: string, password: string): Promise<void> {
+  let result: Awaited<ReturnType<typeof amplifySignIn>>;
   try {
-    const result = await amplifySignIn({
+    result = await amplifySignIn({
       username,
       password,
       options: { authFlowType: PASSWORD_AUTH_FLOW },
     });
-    return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
+  } catch (error) {
+    throw withCode(error);
+  }
+  if (result.isSignedIn) return;
+  const step = result.nextStep.signInStep;
+  if (step === 'CONFIRM_SIGN_UP') throw failure(USER_NOT_CONFIRMED, 'User is not confirmed.');
+  throw failure('SignInStepNotSupported', `The sign-in asks for a further step: ${step}`);
+}
+
+/** Extra values the identity service hands to its mail templates (the marketplace prefix). */
+export type ClientMetadata = Record<string, string>;
+
+export interface SignUpRequest {
+  username: string;
+  password: string;
+  attributes: Record<string, string>;
+  clientMetadata?: ClientMetadata;
+}
+
+/** Registers a user, who then gets a confirmation mail; fails with the service's `code`. */
+export async function signUpWithPassword({
+  username,
+  password,
+  attributes,
+  clientMetadata,
+}: SignUpRequest): Promise<void> {
+  try {
+    await amplifySignUp({
+      username,
+      password,
+      options: { userAttributes: attributes, clientMetadata },
+    });
+  } catch (error) {
+    throw withCode(error);
+  }
+}
+
+/** Sends the sign-up confirmation mail again. */
+export async function resendSignUpConfirmation(
+  username: string,
+  clientMetadata?: ClientMetadata,
+): Promise<void> {
+  try {
+    await resendSignUpCode({ username, options: clientMetadata ? { clientMetadata } : undefined });
+  } catch (error) {
+    throw withCode(error);
+  }
+}
+
+/** Sends a password-reset mail. */
+export async function requestPasswordReset(
+  username: string,
+  clientMetadata?: ClientMetadata,
+): Promise<void> {
+  try {
+    await resetPassword({ username, options: clientMetadata ? { clientMetadata } : undefined });
   } catch (error) {
     throw withCode(error);
   }
@@ -171,6 +242,7 @@ export async function signInWithPassword(
  */
 export async function signInWithHostedPage(provider: HostedProvider): Promise<void> {
   const opener = hosted?.urlOpener;
+  startedHostedProvider = provider;
   try {
     await signInWithRedirect({
       provider,
@@ -221,6 +293,25 @@ const authListeners = new Set<AuthListener>();
 let bridgeInstalled = false;
 // A hosted sign-in announces itself on the hub just before its sign-in event.
 let hostedSignInCompleting = false;
+// The provider of the hosted sign-in this process started; none after the web page came back.
+let startedHostedProvider: HostedProvider | undefined;
+
+// The identity service names a provider's users after it ("Google_…", "SignInWithApple_…").
+const PROVIDER_USER_PREFIXES: readonly [string, HostedProvider][] = [
+  ['google_', 'Google'],
+  ['facebook_', 'Facebook'],
+  ['signinwithapple_', 'Apple'],
+];
+
+/** The provider of a hosted sign-in; its own e-mail and password form counts as a password one. */
+export function hostedSignInMethod(
+  username: string,
+  started: HostedProvider | undefined,
+): SignInMethod {
+  const lower = username.toLowerCase();
+  const named = PROVIDER_USER_PREFIXES.find(([prefix]) => lower.startsWith(prefix))?.[1];
+  return named ?? started ?? 'password';
+}
 
 function deliver(event: IdentityAuthEvent): void {
   // A copy: a listener may remove itself or add others while the event is delivered.
@@ -261,15 +352,21 @@ function installHubBridge(): void {
         break;
       case 'signInWithRedirect_failure':
         hostedSignInCompleting = false;
+        startedHostedProvider = undefined;
         break;
       case 'signedIn': {
-        const authenticationFlowType = hostedSignInCompleting
-          ? HOSTED_SIGN_IN_FLOW
-          : PASSWORD_SIGN_IN_FLOW;
+        const hostedSignIn = hostedSignInCompleting;
+        const { username } = payload.data;
+        const started = startedHostedProvider;
         hostedSignInCompleting = false;
+        startedHostedProvider = undefined;
         deliver({
           event: 'signIn',
-          user: { username: payload.data.username, authenticationFlowType },
+          user: {
+            username,
+            authenticationFlowType: hostedSignIn ? HOSTED_SIGN_IN_FLOW : PASSWORD_SIGN_IN_FLOW,
+            method: hostedSignIn ? hostedSignInMethod(username, started) : 'password',
+          },
         });
         break;
       }

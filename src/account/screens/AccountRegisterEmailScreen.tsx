@@ -1,6 +1,147 @@
-import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { connect } from 'react-redux';
 
-/** E-mail and password sign-up. */
-export function AccountRegisterEmailScreen() {
-  return <RoutePlaceholder />;
+import LabelConfig from '@/core/config/labelConfig';
+import { translate } from '@/core/locale';
+import { useGoTo } from '@/core/navigation/useAppNavigation';
+import { useRedemptionCountryCode } from '@/core/store/selectors';
+import type { RootState } from '@/core/store/store';
+import { FormFields } from '@/core/store/user/UserConstants';
+import { Button } from '@/design/components/Button';
+import { CleanedHtml } from '@/design/components/html/CleanedHtml';
+import { WarningComponent } from '@/design/components/html/WarningComponent';
+import { Text } from '@/design/components/Text';
+import Theme from '@/design/theme';
+
+import { FormField, withFormValidation, type FormValidationProps } from '../forms';
+import {
+  NO_PARAGRAPH_MARGINS,
+  TERMS_FONT,
+  accountScreenStyles as styles,
+} from '../signIn/accountScreenStyles';
+import { HaveAccount } from '../signIn/HaveAccount';
+import { PasswordField } from '../signIn/PasswordField';
+import { codeOf } from '../signIn/signInWarning';
+import { getMarketplacePrefix } from '../signUp/getMarketplacePrefix';
+import { signUpWithEmail } from '../signUp/signUpWithEmail';
+
+const { ACCOUNT_EMAILADDRESS: EMAIL, ACCOUNT_PASSWORD: PASSWORD } = FormFields;
+
+interface StoreProps {
+  language: string;
 }
+
+/** Registers the user in the user pool, then opens the e-mail verification. */
+function AccountRegisterEmailForm({
+  language,
+  formState,
+  isFormValid,
+  onChangeField,
+  setSchema,
+}: FormValidationProps & StoreProps) {
+  const goTo = useGoTo();
+  const countryCode = useRedemptionCountryCode();
+  const [warning, setWarning] = useState<string>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    setSchema([EMAIL, PASSWORD]);
+  }, [setSchema]);
+
+  const onChange = (name: string, text: string) =>
+    onChangeField(name as typeof EMAIL | typeof PASSWORD, text);
+
+  const handleSignUp = async () => {
+    if (loading || !isFormValid(true)) return;
+    setWarning(undefined);
+    setLoading(true);
+    try {
+      const params = await signUpWithEmail({
+        email: formState.formInfo[EMAIL] ?? '',
+        password: formState.formInfo[PASSWORD] ?? '',
+        language,
+        marketplacePrefix: getMarketplacePrefix(language, countryCode),
+      });
+      goTo('Account Verify Email', params);
+    } catch (error) {
+      if (codeOf(error) === 'LimitExceededException') {
+        Toast.show({
+          type: 'error',
+          text1: translate('account.email_verification.errors.too_many_resend_attempts'),
+        });
+      } else {
+        setWarning('register.generic_error');
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {warning !== undefined && (
+        <WarningComponent
+          testID="sign-up-warning"
+          warning={translate(`account.${warning}`)}
+          customStyle={styles.warning}
+        />
+      )}
+      <FormField
+        name={EMAIL}
+        testID="account-email-address"
+        value={formState.formInfo[EMAIL]}
+        error={formState.errors[EMAIL]}
+        touched={formState.touched[EMAIL]}
+        onChange={onChange}
+        customStyle={styles.field}
+      />
+      <View style={styles.field}>
+        <PasswordField
+          name={PASSWORD}
+          value={formState.formInfo[PASSWORD]}
+          error={formState.errors[PASSWORD]}
+          touched={formState.touched[PASSWORD]}
+          onChange={onChange}
+          withCheckmark
+        />
+      </View>
+      <Text style={[Theme.Fonts.caption_1, local.policy]}>
+        {translate('account.passwordPolicy.all')}
+      </Text>
+      <Button
+        testID="sign-up"
+        buttonText={translate('account.signUp')}
+        loading={loading}
+        onPress={() => void handleSignUp()}
+      />
+      <CleanedHtml
+        html={translate('account.signUpTermsAgreement')}
+        fontStyle={TERMS_FONT}
+        noMargin={NO_PARAGRAPH_MARGINS}
+        customStyle={styles.terms}
+      />
+      <View style={styles.footer}>
+        <HaveAccount direction="yes" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  policy: { color: Theme.Colors.monochrome4, marginBottom: 24 },
+});
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  // Start-up always stores a locale; the label's own language stands in until then.
+  language: state.SettingsReducer.language ?? LabelConfig.defaultLocale.split('_')[0] ?? 'en',
+});
+
+export const AccountRegisterEmailScreen = connect(mapStateToProps)(
+  withFormValidation(AccountRegisterEmailForm),
+);

@@ -1,6 +1,54 @@
-import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Sign-up with e-mail or a sign-in provider. */
-export function AccountRegisterSelectionScreen() {
-  return <RoutePlaceholder />;
+import { translate } from '@/core/locale';
+import { useGoTo } from '@/core/navigation/useAppNavigation';
+import { Button } from '@/design/components/Button';
+import { CleanedHtml } from '@/design/components/html/CleanedHtml';
+import { signInWithHostedPage, type HostedProvider } from '@/platform/identity';
+
+import {
+  NO_PARAGRAPH_MARGINS,
+  TERMS_FONT,
+  accountScreenStyles as styles,
+} from '../signIn/accountScreenStyles';
+import { HaveAccount } from '../signIn/HaveAccount';
+import { ProviderButtons } from '../signIn/ProviderButtons';
+import { WiggleHeader } from '../signIn/WiggleHeader';
+
+const SIGN_UP_LABELS = {
+  Google: 'account.signUpGoogle',
+  Facebook: 'account.signUpFacebook',
+  Apple: 'account.signUpApple',
+};
+
+/** A provider sign-up is a hosted sign-in; a completed one arrives as the sign-in event. */
+export function handleSocialSignUp(provider: HostedProvider): void {
+  signInWithHostedPage(provider).catch(() => undefined);
 }
+
+/** Sign up with e-mail, or through a provider. */
+export function AccountRegisterSelectionScreen() {
+  const goTo = useGoTo();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Button
+        testID="sign-up-with-email"
+        buttonText={translate('account.signUpEmail')}
+        onPress={() => goTo('Account Register Email')}
+      />
+      <WiggleHeader text={translate('general.or')} />
+      <ProviderButtons labels={SIGN_UP_LABELS} onPress={handleSocialSignUp} />
+      <CleanedHtml
+        html={translate('account.signUpTermsAgreement')}
+        fontStyle={TERMS_FONT}
+        noMargin={NO_PARAGRAPH_MARGINS}
+        customStyle={local.terms}
+      />
+      <View style={styles.footer}>
+        <HaveAccount direction="yes" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({ terms: { marginTop: 24 } });

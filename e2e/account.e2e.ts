@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import {
+  e2eTests,
+  expectEqual,
+  expectNoA11yViolations,
+  returningUser,
+  seedStorage,
+  waitForTabs,
+  type E2EBackend,
+} from './harness';
+
+const PASSWORD = 'Sunny-days!9';
+// The app client of each local user pool, as the build's settings name them.
+const CLIENT_OF_POOL: Record<string, string> = {
+  'eu-west-1_LocalAcc1': 'localacceptanceclient00001',
+  'eu-west-1_LocalPrd1': 'localproductionclient00001',
+};
+
+interface Mail {
+  kind: string;
+  to: string;
+  userPoolId: string;
+  link: string;
+}
+
+async function confirmationMailTo(backend: E2EBackend, email: string): Promise<Mail> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const { identity } = (await backend.state()) as { identity: { mails: Mail[] } };
+    const mail = identity.mails.filter((m) => m.to === email && m.kind === 'sign-up-confirmation');
+    if (mail.length) return mail[mail.length - 1]!;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No confirmation mail to ${email}`);
+}
+
+/** Confirms the sign-up with the mailed link's id and token, as the verification screen will. */
+async function confirmThroughLink(backend: E2EBackend, mail: Mail) {
+  const link = new URL(mail.link);
+  const [language, country] = link.pathname.split('/').filter(Boolean);
+  const response = await fetch(`${backend.url}/v1/confirm-sign-up`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      id: link.searchParams.get('id'),
+      code: link.searchParams.get('token'),
+      locale: `${language}/${country}`,
+      client_id: CLIENT_OF_POOL[mail.userPoolId],
+    }),
+  });
+  const { status } = (await response.json()) as { status: string };
+  if (!status.startsWith('confirmed')) throw new Error(`The link did not confirm: ${status}`);
+}
+
+async function fillIn(page: Page, email: string, password: string) {
+  await page.getByTestId('account-email-address').fill(email);
+  await page.getByTestId('account-password').fill(password);
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('profile').click();
+  await page.getByTestId('profile-messages').waitFor();
+}
+
+export default e2eTests({
+  name: 'sign up, confirm through the mailed link, sign in and out on the profile tab',
+  async run({ page, appUrl, backend }) {
+    const email = `e2e.${Date.now()}@example.com`;
+    await seedStorage(page, returningUser());
+    await page.goto(appUrl);
+    await waitForTabs(page);
+    await openProfile(page);
+    await page.getByTestId('profile-other-login-method').waitFor();
+    await expectNoA11yViolations(page, 'Profile (signed out)');
+
+    await page.getByTestId('profile-other-login-method').click();
+    await page.getByTestId('sign-up-with-email').click();
+    await page.getByTestId('sign-up').waitFor();
+    await expectNoA11yViolations(page, 'Account Register Email');
+    await fillIn(page, email, PASSWORD);
+    await page.getByTestId('sign-up').click();
+    await page.getByTestId('route-placeholder-name').getByText('Account Verify Email').waitFor();
+    const params = JSON.parse(
+      (await page.getByTestId('route-placeholder-params').textContent()) ?? '{}',
+    ) as Record<string, unknown>;
+    expectEqual(params.email, email, 'the address handed to verification');
+
+    await confirmThroughLink(backend, await confirmationMailTo(backend, email));
+
+    await page.goto(appUrl);
+    await waitForTabs(page);
+    await openProfile(page);
+    await page.getByTestId('profile-other-login-method').click();
+    await page.getByTestId('sign-in-instead').click();
+    await page.getByTestId('sign-in-with-email').click();
+    await page.getByTestId('sign-in').waitFor();
+    await expectNoA11yViolations(page, 'Account Login Email');
+    await fillIn(page, email, PASSWORD);
+    await page.getByTestId('sign-in').click();
+
+    const header = page.getByTestId('profile-header-email');
+    await header.waitFor({ timeout: 15_000 });
+    expectEqual(await header.getAttribute('aria-label'), email, 'the e-mail in the header');
+    await expectNoA11yViolations(page, 'Profile (signed in)');
+
+    await page.getByTestId('sign-out').click();
+    await header.waitFor({ state: 'detached' });
+    await page.getByTestId('profile-other-login-method').waitFor();
+  },
+});

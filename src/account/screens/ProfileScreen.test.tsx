@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { accountSession, setAccountClient } from '@/account/accountSession';
+import LabelConfig from '@/core/config/labelConfig';
+import { setI18nLocale, translate } from '@/core/locale';
+import {
+  currentRouteName,
+  hideToasts,
+  renderNavigationRoot,
+  resetNavigationState,
+} from '@/core/navigation/testing/renderNavigationRoot';
+import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
+import { setFeatureFlag, setFeedbackRecorded } from '@/core/store/settings/settingsActions';
+import { store } from '@/core/store/store';
+import { setAccount, setInAppMessages, setUserEmail } from '@/core/store/user/userActions';
+import { resetPorts } from '@/platform/callRecorder';
+import { setUpdateMetadata } from '@/platform/codePush';
+import { signInWithPassword } from '@/platform/identity';
+import { fetchFirebaseRemoteConfig } from '@/core/config/remoteConfigData';
+
+import { setupLocalBackend } from '../../../server/testing/localBackend';
+import { pointAccountServicesAt } from '../testing/accountBackend';
+import { versionText } from '../profile/versionText';
+
+jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore'));
+jest.mock('@aws-amplify/react-native', () => ({
+  ...jest.requireActual('@aws-amplify/react-native'),
+  ...require('../testing/nativeBigNumbers'),
+}));
+jest.mock('@/home/HomeScreen', () => ({
+  ...jest.requireActual('@/home/HomeScreen'),
+  HomeScreen: () => null,
+}));
+
+const backend = setupLocalBackend();
+const ALEX = 'alex.morgan@example.com';
+
+beforeAll(() => setI18nLocale('en_US'));
+
+beforeEach(async () => {
+  resetPorts();
+  resetNavigationState();
+  store.dispatch(setFeatureFlag({ account: true }));
+  pointAccountServicesAt(backend.url);
+  setAccountClient('acceptance');
+  await accountSession.setup();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  hideToasts();
+  jest.restoreAllMocks();
+});
+
+async function openProfile() {
+  await renderNavigationRoot();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile'));
+  });
+  await screen.findByTestId('profile-messages');
+}
+
+const message = (id: string, hasBeenSeen: boolean) => ({
+  id,
+  title: id,
+  body: '',
+  type: 1,
+  creationDate: 0,
+  hasBeenSeen,
+});
+
+describe('the profile tab', () => {
+  it('treats a saved account without a loaded session as signed out', async () => {
+    store.dispatch(setAccount({ id: 'x', email: 'stale@example.com' }));
+    await openProfile();
+    expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
+    expect(screen.queryByTestId('profile-header-email')).toBeNull();
+    expect(screen.queryByTestId('sign-out')).toBeNull();
+    expect(screen.queryByTestId('profile-personal-details')).toBeNull();
+  });
+
+  it.each([
+    [{}, 0],
+    [{ a: message('a', false), b: message('b', true), c: message('c', false) }, 2],
+    [
+      Object.fromEntries(Array.from({ length: 120 }, (_, i) => [`m${i}`, message(`m${i}`, false)])),
+      120,
+    ],
+  ])('shows the unseen count on the messages row (%#)', async (messages, count) => {
+    store.dispatch(setInAppMessages(messages));
+    await openProfile();
+    const badge = within(screen.getByTestId('profile-messages')).queryByTestId('badge-count');
+    if (count === 0) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(String(count));
+  });
+
+  it('shows personal details for a guest with a checkout address, and the rows per label', async () => {
+    store.dispatch(setUserEmail('guest@example.com'));
+    await openProfile();
+    expect(screen.getByTestId('profile-personal-details')).toBeTruthy();
+    for (const id of ['profile-language', 'profile-currency', 'profile-push-notifications']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.getByTestId('profile-about')).toHaveTextContent(
+      translate('profile.aboutProduct', { url: LabelConfig.siteName }),
+    );
+    expect(screen.getByTestId('profile-version')).toHaveTextContent(versionText());
+  });
+
+  it('puts the questionnaire first in help while signed out and drops it once dismissed', async () => {
+    await backend.scenario({ remoteConfig: { mopinionForm: 'survey-7' } });
+    await fetchFirebaseRemoteConfig();
+    await openProfile();
+    expect(screen.getByTestId('questionnaire-callout')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('questionnaire-dismiss'));
+    });
+    expect(screen.queryByTestId('questionnaire-callout')).toBeNull();
+    expect(store.getState().UserReducer.dismissedQuestionnaires).toEqual(['survey-7']);
+  });
+
+  it('shows the version of a running over-the-air update once it is read', async () => {
+    setUpdateMetadata({ running: { label: 'v12', appVersion: '2.14.0' } });
+    await openProfile();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-version')).toHaveTextContent(/^v\. 2\.14\.0 v12 – /),
+    );
+  });
+
+  it('shows the e-mail in the header and signs out from the footer', async () => {
+    await openProfile();
+    await act(async () => {
+      await signInWithPassword(ALEX, 'Kelvana!2024');
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Profile'));
+    await waitFor(() => expect(screen.getByTestId('profile-header-email')).toBeTruthy());
+    expect(screen.getByTestId('profile-header-email').props.accessibilityLabel).toBe(ALEX);
+    expect(screen.queryByText(translate('profile.getAccount'))).toBeNull();
+    expect(screen.getByTestId('profile-personal-details')).toBeTruthy();
+
+    store.dispatch(setFeedbackRecorded(true));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-out'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('profile-header-email')).toBeNull());
+    expect(screen.queryByTestId('sign-out')).toBeNull();
+    expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
+    expect(store.getState().SettingsReducer.feedbackRecorded).toBe(false);
+    expect(rootNavigationRef.isReady()).toBe(true);
+  });
+});
