@@ -107,6 +107,10 @@ const deployment = {
   ravelinKeyLive: setting('RAVELIN_KEY_LIVE', `pk_live_${'0'.repeat(38)}`),
   ravelinKeyTest: setting('RAVELIN_KEY_TEST', `pk_test_${'0'.repeat(38)}`),
   mopinionKey: setting('MOPINION_KEY', '0'.repeat(35)),
+  // The feedback service's deployment API and survey pages (https base addresses); empty: the
+  // local back end's stand-in under /survey, wherever the app finds the back end.
+  surveyApiUrl: setting('SURVEY_API_URL', ''),
+  surveyPagesUrl: setting('SURVEY_PAGES_URL', ''),
   datadogClientToken: setting('DATADOG_CLIENT_TOKEN', `pub${'0'.repeat(32)}`),
   datadogApplicationId: setting('DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000'),
 };

@@ -79,11 +79,10 @@ export default e2eTests({
     await expectNoA11yViolations(page, 'Account Register Email');
     await fillIn(page, email, PASSWORD);
     await page.getByTestId('sign-up').click();
-    await page.getByTestId('route-placeholder-name').getByText('Account Verify Email').waitFor();
-    const params = JSON.parse(
-      (await page.getByTestId('route-placeholder-params').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expectEqual(params.email, email, 'the address handed to verification');
+    const verifying = page.getByTestId('email-address');
+    await verifying.waitFor({ timeout: 15_000 });
+    expectEqual(await verifying.innerText(), email, 'the address handed to verification');
+    await expectNoA11yViolations(page, 'Account Verify Email');
 
     await confirmThroughLink(backend, await confirmationMailTo(backend, email));
 

@@ -13,15 +13,14 @@ import {
 /** The address that opens the web app with an app link, as a phone would hand it over. */
 const withLink = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
 
-/** The screen on top: its route name and parameters, once it is the one named. */
-async function expectScreen(page: Page, name: string, params: unknown) {
-  // Sheets keep the name in the tree without drawing it.
-  const placeholder = page.getByTestId('route-placeholder').filter({
-    has: page.getByTestId('route-placeholder-name').getByText(name, { exact: true }),
-  });
-  await placeholder.last().waitFor({ state: 'attached', timeout: 15_000 });
-  const shown = await placeholder.last().getByTestId('route-placeholder-params').textContent();
-  expectEqual(JSON.parse(shown || 'null'), params, `${name} params`);
+// A seeded order of the main label, with the code it delivered.
+const ORDER = { id: '100001', hash: '9f8e7d6c5b4a', code: 'PLNV-8K2D-4QW9-7XZ1' };
+
+/** The count of thank-you screens drawn, a moment after the tabs are there. */
+async function thankYouScreensAfterTabs(page: Page): Promise<number> {
+  await waitForTabs(page);
+  await page.waitForTimeout(500);
+  return page.getByTestId('thank-you').count();
 }
 
 export default e2eTests(
@@ -29,19 +28,26 @@ export default e2eTests(
     name: 'a payment return link opens the thank-you screen once; a reload starts at the tabs',
     async run({ page, appUrl }) {
       await seedStorage(page, returningUser());
-      await page.goto(withLink(appUrl, 'kelvana://thank-you/123%3Aabc?paymentStatus=pending'));
-      await expectScreen(page, 'Thank You', { orderId: '123:abc', paymentStatus: 'pending' });
+      await page.goto(
+        withLink(appUrl, `kelvana://thank-you/${ORDER.id}%3A${ORDER.hash}?paymentStatus=pending`),
+      );
+      // The linked order, under the header its payment status asks for.
+      await page.getByTestId('thank-you-result').waitFor({ timeout: 15_000 });
+      expectEqual(
+        await page.getByTestId('order-status-title').textContent(),
+        'Payment not completed yet',
+        'header of a pending payment',
+      );
+      expectEqual(
+        await page.getByTestId('order-code').getByTestId('redemption-value').textContent(),
+        ORDER.code,
+        'code of the linked order',
+      );
       await expectNoA11yViolations(page, 'the thank-you screen');
       expectEqual(page.url(), `${appUrl}/`, 'address after the link was taken');
 
       await page.reload();
-      await waitForTabs(page);
-      await page.waitForTimeout(500);
-      expectEqual(
-        await page.getByTestId('route-placeholder-name').filter({ hasText: 'Thank You' }).count(),
-        0,
-        'thank-you screens after reload',
-      );
+      expectEqual(await thankYouScreensAfterTabs(page), 0, 'thank-you screens after reload');
     },
   },
   {
@@ -66,17 +72,37 @@ export default e2eTests(
     name: 'a password reset address opens the account screen with its id and token',
     async run({ page, appUrl }) {
       await seedStorage(page, returningUser());
-      await page.goto(`${appUrl}/en/us/reset-password?id=u1&token=t1`);
-      await expectScreen(page, 'Account Update Password', { id: 'u1', token: 't1' });
+      // Of the identity service's formats, for no account the local back end holds.
+      const id = '0f6c1e2a-3b4d-4e5f-8a9b-0c1d2e3f4a5b';
+      const token = '482913';
+      await page.goto(`${appUrl}/en/us/reset-password?id=${id}&token=${token}`);
+      await page.getByTestId('update-password').waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'the password update screen');
+
+      // The new password goes out with the link's id and token.
+      await page.getByTestId('account-password').fill('Sunny-days!9');
+      const reset = page.waitForRequest((request) => request.url().endsWith('/v1/reset-password'));
+      await page.getByTestId('update-password').click();
+      const body = (await reset).postDataJSON() as { id?: string; token?: string };
+      expectEqual([body.id, body.token], [id, token], 'id and token sent');
+      await page.getByTestId('reset-password-warning').waitFor({ timeout: 15_000 });
     },
   },
   {
     name: 'a first start keeps the link through onboarding and opens it above the consent sheet',
     async run({ page, appUrl }) {
-      await page.goto(withLink(appUrl, 'kelvana://order/1/h1?previous=1'));
+      await page.goto(withLink(appUrl, `kelvana://order/${ORDER.id}/${ORDER.hash}?previous=1`));
       await passOnboarding(page);
-      await expectScreen(page, 'Reorder', { orderId: '1:h1' });
+      // The sheet offers the linked order's product again.
+      const orderedAmount = page
+        .getByTestId('reorder-body')
+        .getByTestId('predefined-product-value-playnova-us-25');
+      await orderedAmount.waitFor({ state: 'attached', timeout: 15_000 });
+      expectEqual(
+        await orderedAmount.getAttribute('aria-checked'),
+        'true',
+        'the ordered amount preselected',
+      );
       await expectNoA11yViolations(page, 'the reorder sheet');
       await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'attached' });
     },
@@ -91,10 +117,8 @@ export default e2eTests(
       expectEqual((await popup).url(), elsewhere, 'address opened in the browser');
 
       await page.goto(withLink(appUrl, 'kelvana://thank-you'));
-      await waitForTabs(page);
-      await page.waitForTimeout(500);
       expectEqual(
-        await page.getByTestId('route-placeholder-name').filter({ hasText: 'Thank You' }).count(),
+        await thankYouScreensAfterTabs(page),
         0,
         'thank-you screens for a link without an order',
       );

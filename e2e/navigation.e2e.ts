@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   e2eTests,
   expectEqual,
@@ -9,9 +7,6 @@ import {
   seedStorage,
   waitForTabs,
 } from './harness';
-
-const placeholderName = (page: Page) =>
-  page.getByTestId('route-placeholder-name').last().innerText();
 
 export default e2eTests(
   {
@@ -46,8 +41,7 @@ export default e2eTests(
       await waitForTabs(page);
       await page.getByTestId('orders').click();
       // The tab's code is fetched on its first opening.
-      await page.getByTestId('route-placeholder-name').first().waitFor();
-      expectEqual(await placeholderName(page), 'Order History', 'orders tab');
+      await page.getByTestId('order-history').waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'the orders tab');
       await page.getByTestId('profile').click();
       await page.getByTestId('profile-developer-settings').waitFor();

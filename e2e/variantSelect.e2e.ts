@@ -20,14 +20,20 @@ async function openProductPage(
   await page.getByTestId('share-product').waitFor({ timeout: 20_000 });
 }
 
-/** The checkout's first screen (a placeholder today) and the parameters it was opened with. */
-async function checkoutParams(page: Page): Promise<Record<string, unknown>> {
-  const placeholder = page.getByTestId('route-placeholder').filter({
-    has: page.getByTestId('route-placeholder-name').getByText('Checkout Overview', { exact: true }),
-  });
-  await placeholder.last().waitFor({ timeout: 15_000 });
-  const shown = await placeholder.last().getByTestId('route-placeholder-params').textContent();
-  return JSON.parse(shown || 'null') as Record<string, unknown>;
+/**
+ * The checkout's overview once priced: its price list (quantity, variant, price, total) and the
+ * country named under the variant card above it.
+ */
+async function checkoutOverview(page: Page): Promise<{ priceList: string; country: string }> {
+  const priceList = page.getByTestId('order-pricing-details-list');
+  await priceList.waitFor({ timeout: 15_000 });
+  // The overview's content: the variant card, then the price list's own block.
+  const content = priceList.locator('xpath=../..');
+  const country = content.getByText('United States', { exact: true });
+  return {
+    priceList: (await priceList.textContent()) ?? '',
+    country: (await country.count()) === 1 ? 'United States' : '',
+  };
 }
 
 export default e2eTests(
@@ -41,12 +47,12 @@ export default e2eTests(
 
       await chip('playnova-us-50').click();
       await page.getByTestId('buy-now').click();
-      const params = await checkoutParams(page);
       expectEqual(
-        [params.variantId, params.redemptionCountryCode],
-        ['playnova-us-50', 'US'],
+        await checkoutOverview(page),
+        { priceList: '1× PlayNova$50.00Total$50.00', country: 'United States' },
         'checkout variant and country',
       );
+      await expectNoA11yViolations(page, 'Checkout Overview');
     },
   },
   {
@@ -60,10 +66,10 @@ export default e2eTests(
         .getByText(/EUR 37\.04/)
         .waitFor({ timeout: 10_000 });
       await page.getByTestId('buy-now').click();
-      const params = await checkoutParams(page);
+      // The custom amount in the variant's name, priced in the shopper's currency.
       expectEqual(
-        [params.variantId, params.redemptionValue],
-        ['shoply-us-custom', 40],
+        (await checkoutOverview(page)).priceList,
+        '1× Shoply 40 USD€37.04Total€37.04',
         'checkout variant and amount',
       );
     },

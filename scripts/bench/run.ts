@@ -14,6 +14,7 @@ import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
 import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../browserRig';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
+import { benchOrderHistory } from './orderHistory';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
 import { probeScript, SEED_PAGE, startReportServer, withProbe, type ReportServer } from './probe';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
@@ -229,6 +230,16 @@ async function main() {
     console.log(`ratio.cold_start_median ${(medians.get('app')! / oneScreen).toFixed(2)}`);
     console.log(
       `ratio.cold_start_1mb_cache_median ${(medians.get('app_1mb_cache')! / oneScreen).toFixed(2)}`,
+    );
+
+    await adminRequest(backend.url, '/__admin/reset', {});
+    const history = await benchOrderHistory(backend.url);
+    const formatMs = ({ median, min, max, runs }: typeof history.few) =>
+      `median=${median.toFixed(1)} min=${min.toFixed(1)} max=${max.toFixed(1)} runs=${runs}`;
+    console.log(`order_history.first_page_10_orders_ms ${formatMs(history.few)}`);
+    console.log(`order_history.first_page_1000_orders_ms ${formatMs(history.many)}`);
+    console.log(
+      `ratio.order_history_first_page_1000_vs_10 ${(history.many.median / history.few.median).toFixed(2)}`,
     );
     succeeded = true;
   } finally {

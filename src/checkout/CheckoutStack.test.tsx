@@ -1,5 +1,4 @@
-import type * as NavigationModule from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
 
 import { getDeviceId, initializeDeviceId } from '@/analytics/identifiers';
@@ -8,7 +7,6 @@ import {
   DiscountDocument,
 } from '@/core/graphql/__generated__/operations';
 import { provideGraphQLClient } from '@/core/graphql/client';
-import type * as RoutePlaceholderModule from '@/core/navigation/RoutePlaceholder';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { setI18nLocale } from '@/core/locale';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
@@ -28,13 +26,9 @@ import type { CheckoutParams } from './checkoutParams';
 import type * as ProgressBarModule from './containers/CheckoutProgressBar';
 import type * as JourneyEndModule from './journey/useNavigateAwayFromCheckoutJourneyParameterScreen';
 
-// The checkout's screens are placeholders until they are built; inside the checkout each one
-// also ends its journey step and shows the progress bar, so the journey runs on the real stack.
-jest.mock('@/core/navigation/RoutePlaceholder', () => {
-  const actual = jest.requireActual<typeof RoutePlaceholderModule>(
-    '@/core/navigation/RoutePlaceholder',
-  );
-  const { useRoute } = jest.requireActual<typeof NavigationModule>('@react-navigation/native');
+// Each journey screen stands in as one step that ends itself and shows the progress bar, so the
+// journey runs on the real stack; the screens have tests of their own.
+function mockJourneyStep() {
   const { Pressable, Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const { CheckoutProgressBar } = jest.requireActual<typeof ProgressBarModule>(
     './containers/CheckoutProgressBar',
@@ -42,7 +36,7 @@ jest.mock('@/core/navigation/RoutePlaceholder', () => {
   const { useNavigateAwayFromCheckoutJourneyParameterScreen } = jest.requireActual<
     typeof JourneyEndModule
   >('./journey/useNavigateAwayFromCheckoutJourneyParameterScreen');
-  function JourneyStep() {
+  return function JourneyStep() {
     const done = useNavigateAwayFromCheckoutJourneyParameterScreen();
     return (
       <>
@@ -52,18 +46,20 @@ jest.mock('@/core/navigation/RoutePlaceholder', () => {
         </Pressable>
       </>
     );
-  }
-  function Placeholder() {
-    const { name } = useRoute();
-    return (
-      <>
-        {name.startsWith('Checkout ') && <JourneyStep />}
-        <actual.RoutePlaceholder />
-      </>
-    );
-  }
-  return { ...actual, RoutePlaceholder: Placeholder };
-});
+  };
+}
+jest.mock('./overview/CheckoutOverviewScreen', () => ({
+  CheckoutOverviewScreen: mockJourneyStep(),
+}));
+jest.mock('./email/CheckoutJourneyEmailEntryScreen', () => ({
+  CheckoutJourneyEmailEntryScreen: mockJourneyStep(),
+}));
+jest.mock('./paymentMethod/CheckoutJourneyPaymentMethodSelectScreen', () => ({
+  CheckoutJourneyPaymentMethodSelectScreen: mockJourneyStep(),
+}));
+jest.mock('./billing/CheckoutJourneyBillingDetailsEntryScreen', () => ({
+  CheckoutJourneyBillingDetailsEntryScreen: mockJourneyStep(),
+}));
 
 const { backend } = setupGraphQLBackend();
 
@@ -201,9 +197,19 @@ describe('the automatic discount', () => {
 
 describe('the journey', () => {
   async function press() {
-    await act(async () => fireEvent.press(screen.getAllByTestId('journey-step-done').at(-1)!));
+    // The screens are fetched when first drawn.
+    const steps = await screen.findAllByTestId('journey-step-done');
+    await act(async () => fireEvent.press(steps.at(-1)!));
   }
-  const segments = () => screen.getAllByTestId(/^checkout-progress-bar-segment-/).length;
+  // The bar of the topmost screen: the stack keeps the screens under it mounted.
+  const segments = async () => {
+    const bars = await screen.findAllByTestId('checkout-progress-bar', {
+      includeHiddenElements: true,
+    });
+    return within(bars.at(-1)!).getAllByTestId(/^checkout-progress-bar-segment-/, {
+      includeHiddenElements: true,
+    }).length;
+  };
 
   it('opens the first missing parameter after each step and comes back to the overview', async () => {
     await renderNavigationRoot();
@@ -234,13 +240,13 @@ describe('the journey', () => {
     });
     await press();
     expect(currentRouteName()).toBe('Checkout Journey Payment Method Select');
-    expect(segments()).toBe(3);
+    expect(await segments()).toBe(3);
 
     // The card asks for the buyer's name: a fourth step appears.
     act(() => void store.dispatch(setPaymentMethodId('cardo')));
     await press();
     expect(currentRouteName()).toBe('Checkout Journey Billing Details Entry');
-    expect(segments()).toBe(4);
+    expect(await segments()).toBe(4);
 
     act(() => void store.dispatch(addBillingDetails({ firstName: 'Sam', lastName: 'Lee' })));
     await press();
@@ -250,7 +256,7 @@ describe('the journey', () => {
     act(() => void store.dispatch(setPaymentMethodId('tiktap')));
     await press();
     expect(currentRouteName()).toBe('Checkout OTP Phone Number Entry');
-    expect(segments()).toBe(4);
+    expect(await segments()).toBe(4);
   });
 });
 

@@ -95,6 +95,40 @@ function NestedNavigationCapture({
 const CheckoutChangeEmailScreen = lazyScreen(() =>
   import('./CheckoutChangeEmailScreen').then((m) => m.CheckoutChangeEmailScreen),
 );
+const CheckoutJourneyEmailEntryScreen = lazyScreen(() =>
+  import('./email/CheckoutJourneyEmailEntryScreen').then((m) => m.CheckoutJourneyEmailEntryScreen),
+);
+const CheckoutJourneyBillingDetailsEntryScreen = lazyScreen(() =>
+  import('./billing/CheckoutJourneyBillingDetailsEntryScreen').then(
+    (m) => m.CheckoutJourneyBillingDetailsEntryScreen,
+  ),
+);
+const CheckoutChangeBillingDetailsScreen = lazyScreen(() =>
+  import('./billing/CheckoutChangeBillingDetailsScreen').then(
+    (m) => m.CheckoutChangeBillingDetailsScreen,
+  ),
+);
+const CheckoutOverviewScreen = lazyScreen(() =>
+  import('./overview/CheckoutOverviewScreen').then((m) => m.CheckoutOverviewScreen),
+);
+const CheckoutPaymentScreen = lazyScreen(() =>
+  import('./payment/CheckoutPaymentScreen').then((m) => m.CheckoutPaymentScreen),
+);
+const CheckoutJourneyPaymentMethodSelectScreen = lazyScreen(() =>
+  import('./paymentMethod/CheckoutJourneyPaymentMethodSelectScreen').then(
+    (m) => m.CheckoutJourneyPaymentMethodSelectScreen,
+  ),
+);
+const CheckoutChangePaymentMethodScreen = lazyScreen(() =>
+  import('./paymentMethod/CheckoutChangePaymentMethodScreen').then(
+    (m) => m.CheckoutChangePaymentMethodScreen,
+  ),
+);
+const CheckoutRtrPhoneNumberEntryScreen = lazyScreen(() =>
+  import('./rtrPhoneNumber/CheckoutRtrPhoneNumberEntryScreen').then(
+    (m) => m.CheckoutRtrPhoneNumberEntryScreen,
+  ),
+);
 
 const NAVIGATOR_OPTIONS: StackNavigationOptions = {
   headerTitleStyle: Theme.Fonts.title_3,
@@ -262,32 +296,32 @@ export function CheckoutStack({
           {/* The number entry draws its own header content. */}
           <Stack.Screen
             name="Checkout RTR Phone Number Entry"
-            component={RoutePlaceholder}
+            component={CheckoutRtrPhoneNumberEntryScreen}
             options={{ title: '' }}
           />
           <Stack.Screen
             name="Checkout Overview"
-            component={RoutePlaceholder}
+            component={CheckoutOverviewScreen}
             options={{ title: translate('checkoutFlow.title') }}
           />
           <Stack.Screen
             name="Checkout Payment"
-            component={RoutePlaceholder}
+            component={CheckoutPaymentScreen}
             options={{ title: translate('checkout.payment') }}
           />
           <Stack.Screen
             name="Checkout Journey Email Entry"
-            component={RoutePlaceholder}
+            component={CheckoutJourneyEmailEntryScreen}
             options={{ title: translate('checkout.delivery') }}
           />
           <Stack.Screen
             name="Checkout Journey Payment Method Select"
-            component={RoutePlaceholder}
+            component={CheckoutJourneyPaymentMethodSelectScreen}
             options={{ title: translate('checkout.payment') }}
           />
           <Stack.Screen
             name="Checkout Journey Billing Details Entry"
-            component={RoutePlaceholder}
+            component={CheckoutJourneyBillingDetailsEntryScreen}
             options={{ title: translate('checkout.billingDetails') }}
           />
           <Stack.Screen
@@ -304,12 +338,12 @@ export function CheckoutStack({
           />
           <Stack.Screen
             name="Checkout Change Payment Method"
-            component={RoutePlaceholder}
+            component={CheckoutChangePaymentMethodScreen}
             options={{ title: translate('checkout.paymentMethod') }}
           />
           <Stack.Screen
             name="Checkout Change Billing Details"
-            component={RoutePlaceholder}
+            component={CheckoutChangeBillingDetailsScreen}
             options={{ title: translate('checkout.billingDetails') }}
           />
           <Stack.Screen

@@ -16,3 +16,36 @@ export function getBackendUrl(): string {
 export function setBackendUrl(url: string): void {
   backendUrl = url.replace(/\/+$/, '');
 }
+
+interface SurveySettings {
+  surveyApiUrl?: string;
+  surveyPagesUrl?: string;
+}
+
+const surveySettings = ((Constants.expoConfig?.extra as { deployment?: SurveySettings } | undefined)
+  ?.deployment ?? {}) as SurveySettings;
+
+/**
+ * The feedback service's base addresses: its deployment API and its survey pages. Without a
+ * configured service, the local back end's stand-in, read when asked (tests move the back end).
+ */
+export function getSurveyServiceUrls(): { apiUrl: string; pagesUrl: string } {
+  const standIn = `${backendUrl}/survey`;
+  const base = (url: string | undefined) => (url ? url.replace(/\/+$/, '') : standIn);
+  return {
+    apiUrl: base(surveySettings.surveyApiUrl),
+    pagesUrl: base(surveySettings.surveyPagesUrl),
+  };
+}
+
+/**
+ * The hosts whose pages may take a payment: `checkoutUrl` must be https on one of these (a
+ * comma-separated deployment setting, `paymentHosts`). Development builds also accept the local
+ * back end, whose payment page stands in for the provider's.
+ */
+export function getPaymentHosts(): readonly string[] {
+  return (extra.paymentHosts ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}

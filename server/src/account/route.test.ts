@@ -216,9 +216,46 @@ describe('account service', () => {
       expect((await call('GET', '/v1/me', { token: idToken })).body).toMatchObject(JAMIE_RECORD);
     });
 
+    it.each([
+      ['no password', undefined, 403, 'password_required'],
+      ['a wrong password', { password: 'Wrong-password1' }, 403, 'password_incorrect'],
+      ['a password that is no text', { password: 12 }, 403, 'password_required'],
+    ])(
+      'keeps the account when the deletion comes with %s',
+      async (_case, body, status, message) => {
+        const { idToken } = await signIn(JAMIE);
+        expect(await call('DELETE', '/v1/me', { token: idToken, body })).toEqual({
+          status,
+          body: expect.objectContaining({ message }),
+        });
+        expect((await call('GET', '/v1/me', { token: idToken })).body).toMatchObject(JAMIE_RECORD);
+      },
+    );
+
+    it('locks deletion attempts after too many wrong passwords', async () => {
+      const { idToken } = await signIn(JAMIE);
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const body = { password: 'Wrong-password1' };
+        statuses.push((await call('DELETE', '/v1/me', { token: idToken, body })).status);
+      }
+      expect(statuses.at(-1)).toBe(429);
+      const right = { password: SEED_PASSWORD };
+      expect((await call('DELETE', '/v1/me', { token: idToken, body: right })).status).toBe(429);
+    });
+
+    it('answers a refused deletion with its status and keeps the account', async () => {
+      const { idToken } = await signIn(JAMIE);
+      await backend.scenario({ account: { deleteStatus: 500 } });
+      const body = { password: SEED_PASSWORD };
+      expect((await call('DELETE', '/v1/me', { token: idToken, body })).status).toBe(500);
+      expect((await call('GET', '/v1/me', { token: idToken })).status).toBe(200);
+    });
+
     it('deletes the account and its identity user', async () => {
       const { idToken } = await signIn(JAMIE);
-      expect(await call('DELETE', '/v1/me', { token: idToken })).toEqual({
+      const body = { password: SEED_PASSWORD };
+      expect(await call('DELETE', '/v1/me', { token: idToken, body })).toEqual({
         status: 204,
         body: undefined,
       });

@@ -1,5 +1,6 @@
 import type { BackendModule } from '../backend';
 import { HttpError, sendJson, type Handler, type RequestContext } from '../http';
+import { CognitoError, PASSWORD_ATTEMPTS_EXCEEDED } from '../identity/errors';
 import { poolOfClient } from '../identity/pools';
 import { identityStoreOf } from '../identity/route';
 import type { IdentityUser } from '../identity/store';
@@ -85,7 +86,32 @@ const account: BackendModule = ({ router, state }) => {
   );
   router.delete(
     '/v1/me',
-    secure((ctx, user) => {
+    secure(async (ctx, user) => {
+      // scenario.account.deleteStatus: the service refuses the deletion (tests of failures).
+      const scenario = state.scenario.account;
+      const refusal = isRecord(scenario) ? scenario.deleteStatus : undefined;
+      if (typeof refusal === 'number') {
+        throw new HttpError(refusal, 'The account could not be deleted');
+      }
+      // A stolen or forgotten unlocked phone must not be enough to delete an account: a user with
+      // a password gives it again. Wrong attempts count towards the identity service's lockout.
+      if (user.password) {
+        const raw = await ctx.text();
+        const body = raw.trim() === '' ? {} : await objectBody(ctx);
+        const password = isRecord(body) && typeof body.password === 'string' ? body.password : '';
+        if (password === '') throw new HttpError(403, 'password_required', 'PASSWORD_REQUIRED');
+        try {
+          identity.passwordSignIn(user.pool, user.sub, password);
+        } catch (error) {
+          if (!(error instanceof CognitoError)) throw error;
+          const locked = error.message === PASSWORD_ATTEMPTS_EXCEEDED;
+          throw new HttpError(
+            locked ? 429 : 403,
+            locked ? 'too_many_attempts' : 'password_incorrect',
+            locked ? 'TOO_MANY_ATTEMPTS' : 'PASSWORD_INCORRECT',
+          );
+        }
+      }
       accounts.remove(user.sub);
       identity.deleteUser(user);
       ctx.res.writeHead(204).end();

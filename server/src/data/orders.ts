@@ -686,3 +686,69 @@ export const SEED_ORDERS: readonly OrderRecord[] = [...FIRST_ORDERS, ...STATUS_O
 export function compositeOrderId(order: Pick<OrderRecord, 'orderId' | 'hash'>): string {
   return `${order.orderId}:${order.hash}`;
 }
+
+/** The guest who bought often: a thousand orders of the main label, for long order histories. */
+export const BULK_GUEST_EMAIL = 'morgan.lee@example.com';
+export const BULK_GUEST_ORDER_COUNT = 1000;
+
+const BULK_LINES = [
+  { variantId: 'cashmint-us-25', name: 'Cashmint', value: 25 },
+  { variantId: 'playnova-us-25', name: 'PlayNova', value: 25 },
+  { variantId: 'telvio-us-10', name: 'Telvio', value: 10 },
+] as const;
+// Newest first, about one order every seventeen hours back from early June 2025.
+const BULK_NEWEST = Date.UTC(2025, 5, 1, 9, 30);
+const BULK_STEP_MS = 17 * 60 * 60 * 1000;
+
+function bulkOrder(index: number): OrderRecord {
+  const orderId = String(600001 + index);
+  const line = BULK_LINES[index % BULK_LINES.length]!;
+  const createdAt = new Date(BULK_NEWEST - index * BULK_STEP_MS).toISOString();
+  const topUp = line.variantId === 'telvio-us-10';
+  return {
+    orderId,
+    hash: seedHash(orderId),
+    label: 'kelvana',
+    email: BULK_GUEST_EMAIL,
+    createdAt,
+    redemptionCountryCode: 'US',
+    status: 'SHIPPED',
+    paymentMethodName: index % 2 === 0 ? 'Cardo' : 'Walletto',
+    discountCode: null,
+    isGift: false,
+    giftShareUrl: null,
+    pricing: pricing('USD', line.value, { transaction: 0.79 }),
+    canReorder: true,
+    canRefund: false,
+    lines: [
+      {
+        id: `${orderId}-1`,
+        variantId: line.variantId,
+        name: line.name,
+        quantity: 1,
+        redemptionValue: line.value,
+        codes: topUp
+          ? null
+          : [
+              code(
+                orderId,
+                `BULK-${orderId}-${seedHash(orderId).slice(0, 4).toUpperCase()}`,
+                createdAt,
+              ),
+            ],
+        rtr: topUp ? { phoneNumber: '12025550199', status: 'COMPLETED' } : null,
+      },
+    ],
+  };
+}
+
+let bulkOrders: readonly OrderRecord[] | undefined;
+
+/**
+ * The bulk guest's orders, newest first. Built on first use, so that a back end that is never
+ * asked for them starts as fast as before.
+ */
+export function bulkGuestOrders(): readonly OrderRecord[] {
+  bulkOrders ??= Array.from({ length: BULK_GUEST_ORDER_COUNT }, (_, index) => bulkOrder(index));
+  return bulkOrders;
+}

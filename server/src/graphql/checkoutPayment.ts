@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { type BillingDetailsField } from '../../../src/core/graphql/__generated__/enums';
 import { paymentMethodRuleOf } from '../data/checkoutPaymentRules';
 import { FLAGGED_EMAIL_DOMAINS, MAX_TOTAL_WITHOUT_DEVICE_EUR } from '../data/checkoutRiskRules';
 import { convert } from '../data/pricing';
+import { localise } from '../data/i18n';
+import { openPayment } from '../data/payments';
 import { variantFor } from '../data/shop';
 import { verifyPaymentOtp } from './checkoutOtp';
 import { offeredPaymentMethods, orderTerms, pricingOf, EMAIL_PATTERN } from './checkoutPricing';
@@ -169,8 +169,26 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
   const pricing = pricingOf(terms, offered);
   const totalEur = convert(pricing.totalPriceValue, pricing.priceCurrencyCode, 'EUR') ?? 0;
   checkRisk(email.toLowerCase(), totalEur, args.ravelinDeviceId?.trim() || undefined);
+  const payment = openPayment(ctx.orders, {
+    label: ctx.label,
+    email,
+    accountEmail: args.accountId != null ? ctx.viewer?.email : undefined,
+    redemptionCountryCode: entry.redemptionCountryCode,
+    methodName: typeof method.name === 'string' ? method.name : localise(method.name, ctx.language),
+    discountCode: args.discountCode?.trim() || null,
+    isGift: args.isGift === true,
+    pricing,
+    line: {
+      variantId: entry.variant.id,
+      name: entry.product.name,
+      quantity: args.quantity,
+      redemptionValue: args.redemptionValue ?? entry.variant.redemptionValue,
+      rtrPhoneNumber: entry.variant.redemptionType === 'RTR' ? (args.rtrPhoneNumber ?? null) : null,
+    },
+    now: ctx.now,
+  });
   return {
-    checkoutUrl: `${ctx.origin}/checkout/pay/${randomUUID()}`,
+    checkoutUrl: `${ctx.origin}/checkout/pay/${payment.id}`,
     // The wallet's own sign-in only works in the system browser.
     preferredCheckoutUrlOpener:
       scenario.checkoutUrlOpener ?? (method.kind === 'PAYPAL' ? 'BROWSER' : 'WEB_VIEW'),

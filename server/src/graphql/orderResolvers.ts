@@ -27,7 +27,18 @@ export function listOrders(args: OrdersArgs, ctx: GraphQLContext): (OrderRecord 
   if (offset < 0) throw badUserInput('offset must not be negative');
   if (limit !== undefined && limit < 0) throw badUserInput('limit must not be negative');
 
+  const filtering = Boolean(
+    args.canReorderOnly ||
+      args.includedCategoryKinds ||
+      args.excludedCategoryKinds ||
+      args.uniqueByVariants,
+  );
   let orders: (OrderRecord | null)[];
+  if (args.ids && !filtering) {
+    // A guest sends every stored id with each page: look up only the page's own.
+    const page = args.ids.slice(offset, limit === undefined ? undefined : offset + limit);
+    return page.map((id) => ctx.orders.find(ctx.label, id) ?? null);
+  }
   if (args.ids) {
     orders = args.ids.map((id) => ctx.orders.find(ctx.label, id) ?? null);
   } else {

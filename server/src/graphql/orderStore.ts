@@ -1,5 +1,5 @@
 import { type BrandLabel } from '../data/labels';
-import { SEED_ORDERS, compositeOrderId, type OrderRecord } from '../data/orders';
+import { SEED_ORDERS, bulkGuestOrders, compositeOrderId, type OrderRecord } from '../data/orders';
 import { type StatefulModule } from '../state';
 
 /** Why a refund request was turned down. */
@@ -8,9 +8,17 @@ export type RefundRefusal = 'ORDER_NOT_FOUND' | 'REFUND_NOT_ALLOWED';
 /** The orders of every label's shop; starts from the seed and returns to it on reset. */
 export class OrderStore implements StatefulModule {
   private orders: OrderRecord[] = [...SEED_ORDERS];
+  // Lists ask for up to every stored id at once: look-ups must not walk all orders each time.
+  private byId = indexOrders(this.orders);
+  private bulkById: Map<string, OrderRecord> | undefined;
 
   reset(): void {
-    this.orders = [...SEED_ORDERS];
+    this.setOrders([...SEED_ORDERS]);
+  }
+
+  private setOrders(orders: OrderRecord[]): void {
+    this.orders = orders;
+    this.byId = indexOrders(orders);
   }
 
   // The admin state shows order numbers and states only: the hash is what opens an order.
@@ -20,7 +28,12 @@ export class OrderStore implements StatefulModule {
 
   /** An order by its composite id; both halves must match. */
   find(label: BrandLabel, id: string): OrderRecord | undefined {
-    return this.orders.find((order) => order.label === label && compositeOrderId(order) === id);
+    const key = indexKey(label, id);
+    const order = this.byId.get(key);
+    if (order) return order;
+    // The bulk guest's orders never change, so they stay out of the list and its snapshot.
+    this.bulkById ??= indexOrders(bulkGuestOrders());
+    return this.bulkById.get(key);
   }
 
   /** The orders an account placed, newest first. */
@@ -39,7 +52,22 @@ export class OrderStore implements StatefulModule {
     if (!order) return 'ORDER_NOT_FOUND';
     if (!order.canRefund) return 'REFUND_NOT_ALLOWED';
     const refunded: OrderRecord = { ...order, status: 'REFUNDED', canRefund: false };
-    this.orders = this.orders.map((other) => (other === order ? refunded : other));
+    this.add(refunded);
     return refunded;
   }
+
+  /** Adds an order, or replaces the one with the same composite id (the payment service's). */
+  add(order: OrderRecord): void {
+    const id = compositeOrderId(order);
+    const others = this.orders.filter(
+      (other) => !(other.label === order.label && compositeOrderId(other) === id),
+    );
+    this.setOrders([...others, order]);
+  }
+}
+
+const indexKey = (label: BrandLabel, id: string) => `${label} ${id}`;
+
+function indexOrders(orders: readonly OrderRecord[]): Map<string, OrderRecord> {
+  return new Map(orders.map((order) => [indexKey(order.label, compositeOrderId(order)), order]));
 }

@@ -8,6 +8,7 @@ import {
 import { type GraphQLContext } from './context';
 import { discountResolvers, shopperDiscount } from './discountResolvers';
 import { externalReviewQueryResolvers } from './externalReviewResolvers';
+import { infoPageQueryResolvers } from './infoPageResolvers';
 import { marketingResolvers } from './marketingResolvers';
 import { mobileTopUpQueryResolvers } from './mobileTopUpResolvers';
 import {
@@ -17,6 +18,12 @@ import {
   type OrdersArgs,
 } from './orderResolvers';
 import { supportedPaymentMethods } from './paymentMethodResolvers';
+import { ordersImportMutationResolvers } from './ordersImportResolvers';
+import {
+  reminderMutationResolvers,
+  reminderQueryResolvers,
+  reminderTypeResolvers,
+} from './reminderResolvers';
 import { type ResolverMap } from './resolverTypes';
 import { searchQueryResolvers } from './searchResolvers';
 
@@ -32,14 +39,14 @@ const queryResolvers = {
     orders: (_: unknown, args: OrdersArgs, ctx: GraphQLContext) => listOrders(args, ctx),
     order: (_: unknown, args: { id: string }, ctx: GraphQLContext) =>
       ctx.orders.find(ctx.label, args.id) ?? null,
-    // Reminders have no seed yet: nobody has any.
-    reminders: () => [],
+    ...reminderQueryResolvers,
     discount: (_: unknown, args: { email?: string | null }, ctx: GraphQLContext) =>
       shopperDiscount(args.email, ctx),
     supportedPaymentMethods,
     ...searchQueryResolvers,
     ...mobileTopUpQueryResolvers,
     ...externalReviewQueryResolvers,
+    ...infoPageQueryResolvers,
   },
 } satisfies ResolverMap;
 
@@ -49,11 +56,14 @@ export const RESOLVERS: ResolverMap = {
   ...orderResolvers,
   ...marketingResolvers,
   ...discountResolvers,
+  ...reminderTypeResolvers,
   ...checkoutResolvers,
   Variant: { ...catalogueResolvers.Variant, ...checkoutVariantResolvers },
   Mutation: {
     ...marketingResolvers.Mutation,
     ...checkoutMutationResolvers,
     ...orderMutationResolvers,
+    ...reminderMutationResolvers,
+    ...ordersImportMutationResolvers,
   },
 };

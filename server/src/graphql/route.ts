@@ -11,6 +11,8 @@ import {
 } from 'graphql';
 
 import type { BackendModule } from '../backend';
+import { ordersImportStore } from '../data/ordersImport';
+import { reminderStore } from '../data/reminders';
 import { HttpError, sendJson, type RequestContext } from '../http';
 import { createGraphQLContext } from './context';
 import { parseDiscountSwitch } from './discountSwitch';
@@ -32,6 +34,8 @@ const TOO_DEEP = `Fields may nest at most ${MAX_DEPTH} deep`;
 const graphql: BackendModule = ({ router, state, baseUrl }) => {
   const orders = state.register('orders', new OrderStore());
   state.register('trackedEmails', trackedEmails);
+  state.register('reminders', reminderStore);
+  state.register('ordersImport', ordersImportStore);
   state.defineSwitch('discount', (value) => parseDiscountSwitch(value));
   const schema = executableSchema();
 

@@ -37,7 +37,8 @@ export const CountryItem = memo(function CountryItem({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name spoken holds every text shown.
+        accessibilityLabel={dialCode ? `${dialCode} ${label}` : label}
         accessibilityState={{ selected }}
         style={[styles.row, { width }]}
         onPress={() => onCountryPress(code)}
@@ -47,7 +48,8 @@ export const CountryItem = memo(function CountryItem({
             <Flag style={styles.flag} accessible={false} />
           </View>
         )}
-        {!!dialCode && <Text style={[Theme.Fonts.body, styles.dialCode]}>{dialCode}</Text>}
+        {/* The blank keeps the code apart from the name where they are read as one, as on the web. */}
+        {!!dialCode && <Text style={[Theme.Fonts.body, styles.dialCode]}>{`${dialCode} `}</Text>}
         <View style={{ width: width - 190 }}>
           <Text numberOfLines={2} style={[Theme.Fonts.body, styles.label]}>
             {label}

@@ -18,12 +18,13 @@ export const CurrencyCard = memo(function CurrencyCard({ item, onPress }: Curren
     <TouchableOpacity
       testID={`currency-${item.code}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={`${item.code} ${item.name}`}
       style={styles.row}
       onPress={() => onPress(item.code)}
     >
       <View style={[styles.box, { width: width - 32 }]}>
-        <Text style={[Theme.Fonts.title_4, styles.code]}>{item.code}</Text>
+        {/* The blank keeps the two texts apart where they are read as one, as on the web. */}
+        <Text style={[Theme.Fonts.title_4, styles.code]}>{`${item.code} `}</Text>
         <Text style={[Theme.Fonts.title_4, styles.name]} numberOfLines={1}>
           {item.name}
         </Text>

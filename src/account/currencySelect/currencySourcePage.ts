@@ -4,15 +4,24 @@ import { AnalyticsScreen } from '@/analytics';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
-/**
- * The page a currency change is reported from: the onboarding while it is the root's first
- * route, the profile tab when the picker lies over it, else the product page.
- */
-export function currencySourcePage(rootState: StackState, pickerKey: string): AnalyticsScreen {
+/** The root route the picker lies on, and the tab that route shows when it is "Tabs". */
+export function openedFrom(
+  rootState: StackState,
+  pickerKey: string,
+): { route?: string; tab?: string } {
   const { routes } = rootState;
-  if (routes[0]?.name === 'Onboarding') return AnalyticsScreen.ONBOARDING;
   const below = routes[routes.findIndex((route) => route.key === pickerKey) - 1];
   const tabs = below?.name === 'Tabs' ? below.state : undefined;
-  const tab = tabs?.routes[tabs.index ?? 0]?.name;
+  return { route: below?.name, tab: tabs?.routes[tabs.index ?? 0]?.name };
+}
+
+/**
+ * The page a currency change is reported from: the onboarding or the profile tab when the picker
+ * was opened from there, else the product page. Read from the route below the picker: the stack's
+ * first route tells where the run started, not where the picker was opened.
+ */
+export function currencySourcePage(rootState: StackState, pickerKey: string): AnalyticsScreen {
+  const { route, tab } = openedFrom(rootState, pickerKey);
+  if (route === 'Onboarding') return AnalyticsScreen.ONBOARDING;
   return tab === 'Profile' ? AnalyticsScreen.APP_SETTINGS : AnalyticsScreen.VARIANT_SELECT;
 }

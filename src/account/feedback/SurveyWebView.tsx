@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type RefAttributes } from 'react';
+import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
 import { Linking, StyleSheet, TurboModuleRegistry, View } from 'react-native';
 import type * as WebViewModule from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
@@ -8,7 +8,8 @@ import { getUserAgent } from '@/core/config/appVersion';
 import { Spinner } from '@/design/components/Spinner';
 import Theme from '@/design/theme';
 
-import { decideSurveyNavigation } from './surveyNavigation';
+import { NOT_FOUND_RELOADS, notFoundReloadDelayMs } from './notFoundReloads';
+import { decideSurveyNavigation, isFromSurvey } from './surveyNavigation';
 import type { SurveyWebViewProps } from './SurveyWebView.types';
 import { WebViewStandIn, type WebViewHandle } from './WebViewStandIn';
 
@@ -28,8 +29,36 @@ const renderLoading = () => (
 );
 
 /** The survey page in the phone's web view; it can only show the survey's own host. */
-export function SurveyWebView({ url, injectedScript, onMessage, testID }: SurveyWebViewProps) {
+export function SurveyWebView({
+  url,
+  injectedScript,
+  onMessage,
+  onUnavailable,
+  testID,
+}: SurveyWebViewProps) {
   const webView = useRef<WebViewHandle>(null);
+  const notFound = useRef({
+    reloads: 0,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+
+  useEffect(() => () => clearTimeout(notFound.current.timer), []);
+
+  // A survey page that is not there yet is asked for again a few times, each time later; then
+  // the survey gives up rather than reload for as long as the screen is open.
+  const pageNotFound = () => {
+    const state = notFound.current;
+    if (state.timer !== undefined) return;
+    if (state.reloads >= NOT_FOUND_RELOADS) {
+      onUnavailable();
+      return;
+    }
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      webView.current?.reload();
+    }, notFoundReloadDelayMs(state.reloads));
+    state.reloads += 1;
+  };
 
   const shouldStartLoad = ({ url: next, isTopFrame }: ShouldStartLoadRequest) => {
     const decision = decideSurveyNavigation(next, url, isTopFrame !== false);
@@ -44,7 +73,9 @@ export function SurveyWebView({ url, injectedScript, onMessage, testID }: Survey
       testID={testID}
       style={styles.webView}
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      // Every address reaches the load check below; the library would hand any it does not
+      // allow to the system's opener (an app link, a call) without asking.
+      originWhitelist={['*']}
       javaScriptEnabled
       textZoom={100}
       automaticallyAdjustContentInsets={false}
@@ -54,11 +85,13 @@ export function SurveyWebView({ url, injectedScript, onMessage, testID }: Survey
       startInLoadingState
       renderLoading={renderLoading}
       injectedJavaScript={injectedScript}
+      injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={shouldStartLoad}
-      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      onMessage={(event) => {
+        if (isFromSurvey(event.nativeEvent.url, url)) onMessage(event.nativeEvent.data);
+      }}
       onHttpError={(event) => {
-        // A survey page that is not there yet is asked for again; closing the screen ends it.
-        if (event.nativeEvent.statusCode === 404) webView.current?.reload();
+        if (event.nativeEvent.statusCode === 404) pageNotFound();
       }}
     />
   );

@@ -20,6 +20,7 @@ const originOf = (url: string) => {
  * no metadata here; what it posts to this window from its own origin reaches the app as on a
  * phone. Its links to other sites open in a new tab, never in this window.
  */
+// A frame cannot tell the page's status; a missing page shows as the service's own error page.
 export function SurveyWebView({ url, onMessage, testID }: SurveyWebViewProps) {
   useEffect(() => {
     const surveyOrigin = originOf(url);

@@ -1,9 +1,12 @@
+import { setBackendUrl } from '@/platform/deployment';
+
+import { setupLocalBackend } from '../../../server/testing/localBackend';
 import { fetchDeployment } from './fetchDeployment';
-import { answerMopinionDeployments } from './testing/mopinionService';
 
-const service = answerMopinionDeployments();
+const backend = setupLocalBackend();
 
-const SURVEY = 'https://collect.mopinion.com/survey/public/take-survey/';
+const DEPLOYMENT_PATH = `/survey/pastease/mobile/compact/${'0'.repeat(35)}`;
+const survey = (formKey: string) => `${backend.url}/survey/survey/public/take-survey/${formKey}`;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -13,16 +16,22 @@ afterEach(() => log.mockRestore());
 
 const entry = (formKey: string, ...events: string[]) => ({ formKey, events });
 
+const deploymentRequests = async () =>
+  ((await backend.state()).requests as { path: string; headers: Record<string, string> }[]).filter(
+    (request) => request.path === DEPLOYMENT_PATH,
+  );
+
 describe('fetchDeployment', () => {
-  it('asks the deployment of the app and finds the form of the event', async () => {
-    service.answer({ code: 200, deployment: [entry('form-a', 'other'), entry('form-b', 'e1')] });
-    await expect(fetchDeployment('e1')).resolves.toBe(`${SURVEY}form-b`);
-    expect(service.requests()).toEqual([
-      {
-        url: `https://api.mopinion.com/pastease/mobile/compact/${'0'.repeat(35)}`,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      },
-    ]);
+  it("asks the app's deployment and finds the form of the event", async () => {
+    await expect(fetchDeployment('_initial_rating_kelvana')).resolves.toBe(
+      survey('initial-rating'),
+    );
+    const [request, ...others] = await deploymentRequests();
+    expect(others).toEqual([]);
+    expect(request?.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -30,35 +39,52 @@ describe('fetchDeployment', () => {
     [
       'takes the later of two forms for an event',
       [entry('first', 'e1'), entry('second', 'e1')],
-      `${SURVEY}second`,
+      'second',
     ],
     [
       'keeps a form key in its own path segment',
       [entry('../admin?x=1', 'e1')],
-      `${SURVEY}..%2Fadmin%3Fx%3D1`,
+      '..%2Fadmin%3Fx%3D1',
     ],
-  ])('%s', async (_case, deployment, expected) => {
-    service.answer({ code: 200, deployment });
-    await expect(fetchDeployment('e1')).resolves.toBe(expected);
+  ])('%s', async (_case, deployment, formPath) => {
+    await backend.scenario({ surveyDeployment: { code: 200, deployment } });
+    await expect(fetchDeployment('e1')).resolves.toBe(survey(formPath));
   });
 
   it.each<[string, unknown]>([
     ['a deployment that is not usable', { code: 500, deployment: [entry('form-a', 'e1')] }],
     ['a deployment without the event', { code: 200, deployment: [entry('form-a', 'other')] }],
     ['a deployment without forms', { code: 200 }],
+    ['a form key that is no text', { code: 200, deployment: [{ formKey: 7, events: ['e1'] }] }],
   ])('finds no form in %s', async (_case, answer) => {
-    service.answer(answer);
+    await backend.scenario({ surveyDeployment: answer });
     await expect(fetchDeployment('e1')).resolves.toBeUndefined();
     expect(log.mock.calls).toEqual([['Mopinion event not found:', 'e1']]);
   });
 
-  it.each<[string, unknown]>([
-    ['an entry without events', { code: 200, deployment: [{ formKey: 'form-a' }] }],
-    ['an answer that is not JSON', () => Promise.resolve(new Response('<html>'))],
-    ['a network failure', () => Promise.reject(new TypeError('fetch failed'))],
-  ])('finds no form after %s', async (_case, answer) => {
-    service.answer(answer);
-    await expect(fetchDeployment('e1')).resolves.toBeUndefined();
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an entry without events',
+      () => backend.scenario({ surveyDeployment: { code: 200, deployment: [{ formKey: 'a' }] } }),
+    ],
+    [
+      'an answer that is not JSON',
+      () => backend.scenario({ faults: { [`GET ${DEPLOYMENT_PATH}`]: { kind: 'malformed' } } }),
+    ],
+    [
+      'a network failure',
+      async () => {
+        // Nothing listens on port 1.
+        setBackendUrl('http://127.0.0.1:1');
+      },
+    ],
+  ])('finds no form after %s', async (_case, arrange) => {
+    await arrange();
+    try {
+      await expect(fetchDeployment('e1')).resolves.toBeUndefined();
+    } finally {
+      setBackendUrl(backend.url);
+    }
     // The body reader's errors come from Node's own realm: no instance of this one's Error.
     expect(log.mock.calls).toEqual([
       [

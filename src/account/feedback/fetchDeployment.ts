@@ -1,6 +1,4 @@
-import LabelConfig from '@/core/config/labelConfig';
-
-import { MOPINION_API_HOST, surveyPageUrl } from './mopinionHosts';
+import { deploymentUrl, surveyPageUrl } from './mopinionHosts';
 
 interface DeploymentEntry {
   events: string[];
@@ -21,10 +19,9 @@ function formKeysByEvent(answer: unknown): Map<string, string> {
 /** The survey page address of the form that the deployment ties to the event; none without one. */
 export async function fetchDeployment(event: string): Promise<string | undefined> {
   try {
-    const response = await fetch(
-      `https://${MOPINION_API_HOST}/pastease/mobile/compact/${encodeURIComponent(LabelConfig.mopinion_key)}`,
-      { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-    );
+    const response = await fetch(deploymentUrl(), {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
     const formKey = formKeysByEvent(await response.json()).get(event);
     if (typeof formKey === 'string') return surveyPageUrl(formKey);
     console.log('Mopinion event not found:', event);

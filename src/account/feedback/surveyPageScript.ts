@@ -17,15 +17,19 @@ const asScriptLiteral = (value: unknown) =>
     .replace(/\u2029/g, '\\u2029');
 
 /**
- * The script run in the survey page after each load: it hands the page the metadata and posts the
- * detail of each survey event to the app, the first time the event is raised on that page.
+ * The script run in the survey page after each load: on a page of the survey's own origin it
+ * hands the page the metadata and posts the detail of each survey event to the app, the first
+ * time the event is raised on that page. On any other page it does nothing: the e-mail address is
+ * the survey's alone.
  */
-export function surveyPageScript({ email, orderId }: SurveyMetaData): string {
+export function surveyPageScript({ email, orderId }: SurveyMetaData, surveyOrigin: string): string {
   const metaData = {
     ...(email !== undefined ? { email } : {}),
     ...(orderId !== undefined ? { orderId } : {}),
   };
   return `(function () {
+  var origin = window.location.protocol + '//' + window.location.host;
+  if (origin.toLowerCase() !== ${asScriptLiteral(surveyOrigin)}) return;
   window.metaData = ${asScriptLiteral(metaData)};
   ${asScriptLiteral(SURVEY_PAGE_EVENTS)}.forEach(function (name) {
     document.addEventListener(name, function (event) {

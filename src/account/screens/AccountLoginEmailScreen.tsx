@@ -5,7 +5,6 @@ import { translate } from '@/core/locale';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { FormFields } from '@/core/store/user/UserConstants';
 import { Button } from '@/design/components/Button';
-import { WarningComponent } from '@/design/components/html/WarningComponent';
 import { TextButton } from '@/design/components/TextButton';
 import {
   USER_NOT_CONFIRMED,
@@ -13,10 +12,10 @@ import {
   signInWithPassword,
 } from '@/platform/identity';
 
-import { FormField, withFormValidation, type FormValidationProps } from '../forms';
+import { withFormValidation, type FormValidationProps } from '../forms';
 import { accountScreenStyles as styles } from '../signIn/accountScreenStyles';
+import { AccountCredentialsFields } from '../signIn/AccountCredentialsFields';
 import { HaveAccount } from '../signIn/HaveAccount';
-import { PasswordField } from '../signIn/PasswordField';
 import { codeOf, signInWarningOf, type SignInWarning } from '../signIn/signInWarning';
 
 const { ACCOUNT_EMAILADDRESS: EMAIL, ACCOUNT_PASSWORD_BASIC_VALIDATION: PASSWORD } = FormFields;
@@ -63,31 +62,14 @@ function AccountLoginEmailForm({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {warning !== undefined && (
-        <WarningComponent
-          testID="sign-in-warning"
-          warning={translate(`account.${warning}`)}
-          customStyle={styles.warning}
-        />
-      )}
-      <FormField
-        name={EMAIL}
-        testID="account-email-address"
-        value={formState.formInfo[EMAIL]}
-        error={formState.errors[EMAIL]}
-        touched={formState.touched[EMAIL]}
+      <AccountCredentialsFields
+        warning={warning}
+        warningTestID="sign-in-warning"
+        formState={formState}
+        emailField={EMAIL}
+        passwordField={PASSWORD}
         onChange={onChange}
-        customStyle={styles.field}
       />
-      <View style={styles.field}>
-        <PasswordField
-          name={PASSWORD}
-          value={formState.formInfo[PASSWORD]}
-          error={formState.errors[PASSWORD]}
-          touched={formState.touched[PASSWORD]}
-          onChange={onChange}
-        />
-      </View>
       <TextButton
         testID="forgot-password"
         buttonText={translate('account.forgotPassword')}

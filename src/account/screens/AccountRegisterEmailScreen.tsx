@@ -11,18 +11,17 @@ import type { RootState } from '@/core/store/store';
 import { FormFields } from '@/core/store/user/UserConstants';
 import { Button } from '@/design/components/Button';
 import { CleanedHtml } from '@/design/components/html/CleanedHtml';
-import { WarningComponent } from '@/design/components/html/WarningComponent';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
-import { FormField, withFormValidation, type FormValidationProps } from '../forms';
+import { withFormValidation, type FormValidationProps } from '../forms';
 import {
   NO_PARAGRAPH_MARGINS,
   TERMS_FONT,
   accountScreenStyles as styles,
 } from '../signIn/accountScreenStyles';
+import { AccountCredentialsFields } from '../signIn/AccountCredentialsFields';
 import { HaveAccount } from '../signIn/HaveAccount';
-import { PasswordField } from '../signIn/PasswordField';
 import { codeOf } from '../signIn/signInWarning';
 import { getMarketplacePrefix } from '../signUp/getMarketplacePrefix';
 import { signUpWithEmail } from '../signUp/signUpWithEmail';
@@ -85,32 +84,15 @@ function AccountRegisterEmailForm({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {warning !== undefined && (
-        <WarningComponent
-          testID="sign-up-warning"
-          warning={translate(`account.${warning}`)}
-          customStyle={styles.warning}
-        />
-      )}
-      <FormField
-        name={EMAIL}
-        testID="account-email-address"
-        value={formState.formInfo[EMAIL]}
-        error={formState.errors[EMAIL]}
-        touched={formState.touched[EMAIL]}
+      <AccountCredentialsFields
+        warning={warning}
+        warningTestID="sign-up-warning"
+        formState={formState}
+        emailField={EMAIL}
+        passwordField={PASSWORD}
         onChange={onChange}
-        customStyle={styles.field}
+        passwordCheckmark
       />
-      <View style={styles.field}>
-        <PasswordField
-          name={PASSWORD}
-          value={formState.formInfo[PASSWORD]}
-          error={formState.errors[PASSWORD]}
-          touched={formState.touched[PASSWORD]}
-          onChange={onChange}
-          withCheckmark
-        />
-      </View>
       <Text style={[Theme.Fonts.caption_1, local.policy]}>
         {translate('account.passwordPolicy.all')}
       </Text>

@@ -1,6 +1,8 @@
-import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
+import { InfoPageKind } from '@/core/graphql/__generated__/enums';
+
+import { InfoPage } from '../info/InfoPage';
 
 /** The cookie statement. */
 export function CookieStatementScreen() {
-  return <RoutePlaceholder />;
+  return <InfoPage infoPageKind={InfoPageKind.Cookie} />;
 }

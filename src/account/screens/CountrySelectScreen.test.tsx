@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { setI18nLocale } from '@/core/locale';
@@ -9,8 +10,15 @@ import {
   renderNavigationRoot,
   resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
+import LabelConfig from '@/core/config/labelConfig';
 import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
-import { store } from '@/core/store/store';
+import {
+  setCountry,
+  setCurrency,
+  setGiftcardCountry,
+  setLocale,
+} from '@/core/store/settings/settingsActions';
+import { persistor, store } from '@/core/store/store';
 import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRecorder';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';
@@ -67,7 +75,8 @@ const listed = () =>
       // The search field's clear button is no row.
       if (String(node.props.testID ?? '').endsWith('-clear')) return [];
       const name = node.props.accessibilityLabel as string | undefined;
-      return name ? [name] : [];
+      // A row with a calling code is named with it: "+31 Netherlands".
+      return name ? [name.replace(/^\+\d+ /, '')] : [];
     });
 
 // The press's deferred work: the go-back timer and the reports nobody waits for.
@@ -142,6 +151,18 @@ describe('Country Select', () => {
   ])('%s', async (_case, countries, includeAllProducts, expected) => {
     await openPicker({ type: 'redemption-country', countries, includeAllProducts });
     expect(listed()).toEqual(expected);
+  });
+
+  it('shows a flag only for a code the flag set holds exactly', async () => {
+    const countries = [
+      option('NL', 'Netherlands'),
+      option('be', 'Belgium'),
+      option('ZZ', 'Nowhere'),
+    ];
+    await openPicker({ type: 'payment-country', countries });
+    const flags = (code: string) =>
+      within(screen.getByTestId(`payment-country-${code}`)).UNSAFE_queryAllByType(Image).length;
+    expect([flags('nl'), flags('be'), flags('zz')]).toEqual([1, 0, 0]);
   });
 
   it('lists the channel countries with their calling codes for a phone number', async () => {
@@ -252,10 +273,57 @@ describe('Country Select', () => {
     expect(currentRouteName()).toBe('Country Select');
   });
 
-  it('goes back at once without an opener to hand the pick to', async () => {
-    await openPicker({ type: 'dev-country' });
-    fireEvent.press(screen.getByTestId('dev-country-nl'));
-    expect(currentRouteName()).toBe('Home');
+  describe('the customer country of a developer', () => {
+    beforeEach(() => {
+      store.dispatch(setCountry('US'));
+      store.dispatch(setLocale('nl_NL'));
+      store.dispatch(setCurrency('EUR'));
+      store.dispatch(setGiftcardCountry('US'));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const settings = () => {
+      const { country, locale, currency, giftcardCountry } = store.getState().SettingsReducer;
+      return { country, locale, currency, giftcardCountry };
+    };
+    const restarts = () => recordedCalls('codePush').filter((c) => c.method === 'restartApp');
+
+    it('starts over in that country with the label defaults, written out first', async () => {
+      const writeOut = persistor.flush.bind(persistor);
+      const restartsAtFlush: number[] = [];
+      jest.spyOn(persistor, 'flush').mockImplementation(async () => {
+        await writeOut();
+        restartsAtFlush.push(restarts().length);
+      });
+      await openPicker({ type: 'dev-country' });
+      expect(within(screen.getByTestId('dev-country-nl')).getByText('+31')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dev-country-nl'));
+      await waitFor(() => expect(currentRouteName()).toBe('Home'));
+
+      expect(settings()).toEqual({
+        country: 'NL',
+        locale: LabelConfig.defaultLocale,
+        currency: LabelConfig.defaultCurrency,
+        giftcardCountry: 'NL',
+      });
+      expect(restarts()).toHaveLength(1);
+      expect(restartsAtFlush).toEqual([0]);
+    });
+
+    it('goes back without a restart when the values cannot be written out', async () => {
+      jest.spyOn(persistor, 'flush').mockRejectedValue(new Error('disk full'));
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openPicker({ type: 'dev-country' });
+      fireEvent.press(screen.getByTestId('dev-country-be'));
+      await waitFor(() => expect(currentRouteName()).toBe('Home'));
+      expect(restarts()).toEqual([]);
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      expect(warned).toHaveBeenCalledWith(
+        'Resetting to the customer country failed:',
+        expect.any(Error),
+      );
+      warned.mockClear();
+    });
   });
 
   it('reports a search when the field is left with a query, when asked to', async () => {

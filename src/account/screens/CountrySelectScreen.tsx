@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { changeCountry, productCountry, search, viewSearchResults } from '@/analytics';
 import { buildCountryOptions } from '@/account/countrySelect/buildCountryOptions';
 import { CountryItem } from '@/account/countrySelect/CountryItem';
 import { countrySelectRuleOf } from '@/account/countrySelect/countrySelectRules';
+import { resetToDevCountry } from '@/account/countrySelect/resetToDevCountry';
 import {
   NO_HEADER,
   POPULAR_COUNTRIES,
@@ -17,7 +19,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/selectors';
 import { Text } from '@/design/components/Text';
 import { SEARCH_INPUT_HEIGHT, SearchTextInput } from '@/design/components/inputs';
-import { EmptyState, ErrorState, Spinner } from '@/design/components/states';
+import { EmptyState, ErrorState, LoadingModal, Spinner } from '@/design/components/states';
 import Theme from '@/design/theme';
 
 export type CountrySelectType =
@@ -57,6 +59,8 @@ export function CountrySelectScreen({ navigation, route }: Props) {
   const [built, setBuilt] = useState<Built>();
   const [attempt, setAttempt] = useState(0);
   const [searchQuery, setSearchQuery] = useState('');
+  const [loading, setLoading] = useState(false);
+  const dispatch = useDispatch();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: translate(`input.title.${type}`) });
@@ -86,9 +90,19 @@ export function CountrySelectScreen({ navigation, route }: Props) {
 
   const { updateMethod, preventGoBack } = route.params;
   const pick = useCallback(
-    (code: string, isFromPopularCountries: boolean) => {
+    async (code: string, isFromPopularCountries: boolean) => {
       void changeCountry(isFromPopularCountries);
       if (shouldLogAnalyticsEvents && rule.reportsProductCountry) void productCountry(code);
+      if (type === 'dev-country') {
+        setLoading(true);
+        try {
+          await resetToDevCountry(dispatch, code);
+        } catch (error) {
+          // Without the restart the picker still closes; the stored values stay as dispatched.
+          console.warn('Resetting to the customer country failed:', error);
+          setLoading(false);
+        }
+      }
       if (!updateMethod) {
         navigation.goBack();
         return;
@@ -97,10 +111,10 @@ export function CountrySelectScreen({ navigation, route }: Props) {
       // After the press has been handled, and the opener has taken the code.
       if (!preventGoBack) setTimeout(() => navigation.goBack(), 0);
     },
-    [navigation, updateMethod, preventGoBack, shouldLogAnalyticsEvents, rule],
+    [navigation, updateMethod, preventGoBack, shouldLogAnalyticsEvents, rule, type, dispatch],
   );
-  const pickPopular = useCallback((code: string) => pick(code, true), [pick]);
-  const pickListed = useCallback((code: string) => pick(code, false), [pick]);
+  const pickPopular = useCallback((code: string) => void pick(code, true), [pick]);
+  const pickListed = useCallback((code: string) => void pick(code, false), [pick]);
 
   const renderItem = useCallback<SectionListRenderItem<CountrySelectOption, CountrySection>>(
     ({ item, section }) => (
@@ -138,49 +152,52 @@ export function CountrySelectScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SectionList
-      testID="country-select-list"
-      style={styles.list}
-      sections={sections}
-      keyExtractor={(item, index) => `${item.code}-${index}`}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) =>
-        section.key === NO_HEADER ? null : (
-          <Text
-            accessibilityRole="header"
-            style={[
-              Theme.Fonts.title_4,
-              styles.header,
-              section.key === POPULAR_COUNTRIES ? styles.firstHeader : styles.laterHeader,
-            ]}
-          >
-            {translate(`countryList.${section.key}`)}
-          </Text>
-        )
-      }
-      stickySectionHeadersEnabled={false}
-      // A screen of rows at once, so that the first rows a user sees do not pop in.
-      initialNumToRender={16}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <View style={styles.search}>
-          <SearchTextInput
-            testID={`search-${type}`}
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            value={searchQuery}
-            onChangeText={setSearchQuery}
-            onBlur={reportSearch}
-            autoFocus={rule.autoFocus}
-            autoCorrect={false}
-          />
-        </View>
-      }
-      ListEmptyComponent={
-        <EmptyState style={styles.empty} title={translate('search.countryNotFound')} />
-      }
-    />
+    <>
+      <SectionList
+        testID="country-select-list"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(item, index) => `${item.code}-${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) =>
+          section.key === NO_HEADER ? null : (
+            <Text
+              accessibilityRole="header"
+              style={[
+                Theme.Fonts.title_4,
+                styles.header,
+                section.key === POPULAR_COUNTRIES ? styles.firstHeader : styles.laterHeader,
+              ]}
+            >
+              {translate(`countryList.${section.key}`)}
+            </Text>
+          )
+        }
+        stickySectionHeadersEnabled={false}
+        // A screen of rows at once, so that the first rows a user sees do not pop in.
+        initialNumToRender={16}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <SearchTextInput
+              testID={`search-${type}`}
+              accessibilityLabel={placeholder}
+              placeholder={placeholder}
+              value={searchQuery}
+              onChangeText={setSearchQuery}
+              onBlur={reportSearch}
+              autoFocus={rule.autoFocus}
+              autoCorrect={false}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <EmptyState style={styles.empty} title={translate('search.countryNotFound')} />
+        }
+      />
+      <LoadingModal visible={loading} />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setI18nLocale } from '@/core/locale';
 import {
@@ -150,9 +150,10 @@ describe('Currency Select', () => {
     store.dispatch(setCurrency('USD'));
     const handleChangeCurrency = await openPicker();
     fireEvent.press(screen.getByTestId('currency-USD'));
-    await afterPress();
     expect(handleChangeCurrency).toHaveBeenCalledWith('USD');
-    expect(currentRouteName()).toBe('Home');
+    // Wait for the outcome, not for one turn of the loop: a loaded machine may need more.
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await afterPress();
     expect(firebaseReports()).toEqual([]);
   });
 

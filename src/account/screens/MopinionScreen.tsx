@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { leftReview, mopinionFormCompleted } from '@/analytics';
 import askForReview from '@/account/askForReview';
 import { fetchDeployment } from '@/account/feedback/fetchDeployment';
+import { surveyOriginOf } from '@/account/feedback/mopinionHosts';
 import { readFeedbackSent } from '@/account/feedback/readFeedbackSent';
 import { SurveyWebView } from '@/account/feedback/SurveyWebView';
 import { surveyPageScript } from '@/account/feedback/surveyPageScript';
@@ -20,7 +21,8 @@ import Theme from '@/design/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'Mopinion'>;
 
-const NO_SURVEY = new Error('No feedback form for this event');
+// A translation key: the error state shows it as its message.
+const NO_SURVEY = new Error('feedback.surveyUnavailable');
 
 /** The feedback survey of the route's event; a sent form leads to a review or a second form. */
 export function MopinionScreen({ navigation, route }: Props) {
@@ -29,6 +31,7 @@ export function MopinionScreen({ navigation, route }: Props) {
   const email = useUserEmail();
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<{ for: string; url: string | undefined }>();
+  const [missingPage, setMissingPage] = useState<string>();
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const loadKey = `${attempt}:${event}`;
@@ -82,9 +85,15 @@ export function MopinionScreen({ navigation, route }: Props) {
     [dispatch, event, navigation, closeLater],
   );
 
-  const injectedScript = useMemo(() => surveyPageScript({ email, orderId }), [email, orderId]);
-
   const loaded = result?.for === loadKey ? result : undefined;
+  // Only a page the web view may show: https (the local stand-in in development).
+  const surveyOrigin = loaded?.url === undefined ? undefined : surveyOriginOf(loaded.url);
+  const injectedScript = useMemo(
+    () => (surveyOrigin === undefined ? '' : surveyPageScript({ email, orderId }, surveyOrigin)),
+    [email, orderId, surveyOrigin],
+  );
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+
   if (!loaded) {
     return (
       <View style={Theme.DefaultStyle.screenContainer}>
@@ -92,17 +101,19 @@ export function MopinionScreen({ navigation, route }: Props) {
       </View>
     );
   }
-  if (loaded.url === undefined) {
-    return <ErrorState error={NO_SURVEY} reload={() => setAttempt((count) => count + 1)} />;
+  if (loaded.url === undefined || surveyOrigin === undefined) {
+    return <ErrorState error={NO_SURVEY} reload={reload} />;
   }
+  if (missingPage === loadKey) return <ErrorState error={NO_SURVEY} reload={reload} />;
   return (
     <View style={Theme.DefaultStyle.screenContainer}>
       <SurveyWebView
-        key={loaded.url}
+        key={loadKey}
         testID="mopinion-web-view"
         url={loaded.url}
         injectedScript={injectedScript}
         onMessage={handleMessage}
+        onUnavailable={() => setMissingPage(loadKey)}
       />
     </View>
   );

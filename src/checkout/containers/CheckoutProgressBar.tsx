@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/core/locale';
 import Theme from '@/design/theme';
 
 import { useBillingDetails } from '../journey/useBillingDetails';
@@ -36,6 +37,7 @@ const ProgressBarRow = memo(function ProgressBarRow({
     <View
       testID="checkout-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('checkout.progressBar')}
       accessibilityValue={{ min: 0, max: segmentCount, now: currentStepNumber }}
       style={[styles.row, style]}
     >

@@ -44,6 +44,9 @@ describe('normalizePhoneNumber', () => {
     ['digits typed over the whole text get the calling code', '6', 'NL', false, '+316', 'NL'],
     ['a leading 00 reads as +', '0031612345678', 'NL', false, '+31 6 12345678', 'NL'],
     ['a national number with trunk zero', '0612345678', 'NL', false, '+31 6 12345678', 'NL'],
+    // Read as +20 (another country's code), these digits would lose their area code.
+    ['a national number without trunk zero', '2015550123', 'US', false, '+1 201 555 0123', 'US'],
+    ['the same in a free field', '2015550123', 'US', true, '+1 201 555 0123', 'US'],
     [
       'a pasted number behind the calling code',
       '+31+31 6 12345678',

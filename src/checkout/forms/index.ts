@@ -25,3 +25,32 @@ export {
   type FormPhoneNumberFieldOptions,
   type FormPhoneNumberFieldState,
 } from './useFormPhoneNumberField';
+export { useForm, type FormFields, type FormKeyboardMembers, type FormState } from './useForm';
+export {
+  EMAIL_ADDRESS_PATTERN,
+  useFormEmailField,
+  type FormEmailFieldState,
+} from './useFormEmailField';
+export { FormEmailField, type FormEmailFieldProps } from './FormEmailField';
+export {
+  useFormDateField,
+  type FormDateFieldOptions,
+  type FormDateFieldState,
+} from './useFormDateField';
+export { FormDateField, type FormDateFieldProps } from './FormDateField';
+export {
+  FormCountryField,
+  FormStateField,
+  useFormCountryField,
+  useFormStateField,
+  type FormCountryFieldProps,
+  type FormCountryFieldState,
+  type FormStateFieldProps,
+  type FormStateFieldState,
+} from './countryFields';
+export {
+  COUNTRY_CODE_TO_REGION_OPTIONS,
+  COUNTRY_OPTIONS,
+  getCountryLabel,
+  getStateLabel,
+} from './countryOptions';

@@ -42,6 +42,19 @@ export function normalizePhoneNumber(
   let digits = cleanPhoneNumber(rawText);
   if (digits.startsWith('00')) digits = digits.slice(2);
 
+  // A text without "+" or "00" that makes a number of the field's region (a phone-book entry in
+  // national form) is that number: its first digits are no foreign calling code to replace.
+  if (!/^\s*(\+|00)/.test(rawText) && !digits.startsWith(callingCode)) {
+    const national = parseNationalPhoneNumber(digits, current);
+    if (national.isValid && national.countryCode === current && national.international) {
+      return {
+        phoneNumber: national.international,
+        countryCode: current,
+        preferredCountryCode: preferred,
+      };
+    }
+  }
+
   let parsed = parseInternationalPhoneNumber(digits);
   let replacedCallingCode = false;
   if (parsed.countryCode !== undefined && parsed.countryCode !== current) {

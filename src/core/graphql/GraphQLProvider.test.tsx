@@ -186,7 +186,8 @@ describe('on sign-out', () => {
     ]);
     expect(cachedIds(client)).toContain('Product:{"slug":"playnova"}');
 
-    await client.query({ query: REMINDERS, variables });
+    // Reminders belong to an account or a device: the request names one.
+    await client.query({ query: REMINDERS, variables, context: { requiresAuth: true } });
     expect(await graphQLRequestCount()).toBe(before + 1);
   });
 

@@ -197,15 +197,17 @@ describe('over every screen', () => {
   });
 });
 
-// Records for the routes that need one; a placeholder screen only shows them.
+// Records for the routes that need one, of seeded data where a screen loads it: a screen given
+// data the back end does not know leaves at once, and its title would go unchecked.
+const SEEDED_ORDER_ID = '100001:9f8e7d6c5b4a';
 const PARAMS: Partial<Record<RootRouteName, object>> = {
   'Mobile Top-up Product Select': { redemptionCountryCode: 'NL' },
   'Mobile Top-up Detected Carrier Select': { countryCode: 'NL', phoneNumber: '+31612345678' },
   'Variant Select': { slug: 'playnova' },
-  Checkout: { variantId: 'v1', redemptionCountryCode: 'NL' },
-  'Thank You': { orderId: '1:h1' },
-  'Order Overview': { orderId: '1:h1' },
-  Reorder: { orderId: '1:h1' },
+  Checkout: { variantId: 'playnova-us-25', redemptionCountryCode: 'US' },
+  'Thank You': { orderId: SEEDED_ORDER_ID },
+  'Order Overview': { orderId: SEEDED_ORDER_ID },
+  Reorder: { orderId: SEEDED_ORDER_ID },
   'Update Reminder': { reminderId: 'r1' },
   'Country Select': { type: 'dev-country' },
   'Inbox Message': { id: 'm1' },

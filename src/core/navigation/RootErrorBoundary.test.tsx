@@ -25,8 +25,9 @@ describe('a fault while drawing the screens', () => {
     // React writes every caught render fault to the console as well.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderNavigationRoot();
-    // A record the framework cannot encode makes the draw of the next screen throw.
-    await act(async () => rootNavigationRef.navigate('Orders Import', { token: '\uDFFF' }));
+    // A record the framework cannot encode makes the draw of the next screen throw. The search
+    // keeps its text in the record while it stays below that screen.
+    await act(async () => rootNavigationRef.navigate('Search', { searchQuery: '\uDFFF' }));
     await act(async () => rootNavigationRef.navigate('About'));
 
     expect(screen.getByTestId('root-error')).toBeOnTheScreen();

@@ -38,7 +38,12 @@ describe('names screen readers hear', () => {
   });
 
   it.each([
-    ['the back arrow of a stacked screen', 'Thank You', { orderId: '1:h1' }, 'Go back'],
+    [
+      'the back arrow of a stacked screen',
+      'Thank You',
+      { orderId: '100001:9f8e7d6c5b4a' },
+      'Go back',
+    ],
     ['the close button of a modal header', 'How To', undefined, 'Close'],
   ])('names %s and lets it leave the screen', async (_case, route, params, name) => {
     await renderNavigationRoot();

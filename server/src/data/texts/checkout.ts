@@ -12,6 +12,7 @@ export default defineTexts({
       paymentMethod: 'Payment method',
       smsVerification: 'SMS verification',
       discountAutoApply: 'Your discount has been applied',
+      progressBar: 'Checkout progress',
     },
   },
   nl: {
@@ -24,6 +25,7 @@ export default defineTexts({
       paymentMethod: 'Betaalmethode',
       smsVerification: 'Sms-verificatie',
       discountAutoApply: 'Je korting is toegepast',
+      progressBar: 'Voortgang van het afrekenen',
     },
   },
   de: {
@@ -36,6 +38,7 @@ export default defineTexts({
       paymentMethod: 'Zahlungsart',
       smsVerification: 'SMS-Bestätigung',
       discountAutoApply: 'Dein Rabatt wurde angewendet',
+      progressBar: 'Fortschritt beim Bezahlen',
     },
   },
   fr: {
@@ -48,6 +51,7 @@ export default defineTexts({
       paymentMethod: 'Moyen de paiement',
       smsVerification: 'Vérification par SMS',
       discountAutoApply: 'Votre réduction a été appliquée',
+      progressBar: 'Progression de la commande',
     },
   },
   es: {
@@ -60,6 +64,7 @@ export default defineTexts({
       paymentMethod: 'Método de pago',
       smsVerification: 'Verificación por SMS',
       discountAutoApply: 'Se ha aplicado tu descuento',
+      progressBar: 'Progreso del pago',
     },
   },
   ar: {
@@ -72,6 +77,7 @@ export default defineTexts({
       paymentMethod: 'طريقة الدفع',
       smsVerification: 'التحقق عبر الرسائل القصيرة',
       discountAutoApply: 'تم تطبيق الخصم',
+      progressBar: 'تقدّم الدفع',
     },
   },
 });

@@ -1,6 +1,7 @@
 // Feature texts live beside each other, one module per feature; the shop serves them merged.
 import account from './account';
 import accountInfo from './accountInfo';
+import accountRecovery from './accountRecovery';
 import amountPicker from './amountPicker';
 import banners from './banners';
 import checkout from './checkout';
@@ -29,6 +30,7 @@ import variantSelect from './variantSelect';
 export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   account,
   accountInfo,
+  accountRecovery,
   amountPicker,
   banners,
   checkout,

@@ -1,7 +1,7 @@
-import { defineTexts } from './defineTexts';
+import { defineTexts, mergeTrees, type Texts, type TranslationTree } from './defineTexts';
 
 // An order's state, its delivered codes and details, and the reorder sheet.
-export default defineTexts({
+const orderTexts = defineTexts({
   en: {
     home: {
       previousKelvana: 'Order again',
@@ -381,3 +381,555 @@ export default defineTexts({
     product: { alternatives: 'قد يعجبك أيضًا' },
   },
 });
+
+// The thank-you screen, the order overview and the order history.
+const orderScreenTexts = defineTexts({
+  en: {
+    order: {
+      processingPayment: 'Processing your payment…',
+      preparing: 'Preparing your order…',
+      loginToViewOrderMsg:
+        'This order was placed with another e-mail address. Sign in with it to see it in your orders.',
+      requestRefundButton: 'Request a refund',
+      refundCheckTitle: 'Request a refund?',
+      refundCheckSubText: 'We will cancel this order and return the amount to your payment method.',
+      reminderHeader: 'Set a reminder',
+      addPreviousOrders: 'Add previous orders',
+      lookslikenoordersyet: 'Looks like you have no orders yet',
+      importOrdersTitle: 'Ordered before?',
+      importOrdersSubText: 'Add the orders you placed with your e-mail address to this app.',
+      importOrdersSubTextAuthenticated:
+        'Create a free account and find all your orders here, on every device.',
+      importOrdersUsp1: 'All your codes in one place',
+      importOrdersUsp2: 'Reorder in a few taps',
+      importOrdersUsp3: 'Set reminders for your top-ups',
+      deliveredOn: 'Delivered on %{deliveryDate}',
+      deliveredTo: 'Delivered to %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'Your payment did not go through' },
+        refund: { error: 'We could not request the refund. Please try again.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: {
+          description: '<p>This payment method could not be used. Please choose another one.</p>',
+        },
+        error_002: {
+          description:
+            '<p>There were not enough funds for this payment. Please choose another payment method.</p>',
+        },
+        error_003: {
+          description:
+            '<p>The payment details were not correct. Please check them or choose another payment method.</p>',
+        },
+        error_004: {
+          description:
+            '<p>Our security checks could not accept this payment. You have not been charged.</p>',
+        },
+        error_005: {
+          description: '<p>Something went wrong with your payment. You have not been charged.</p>',
+        },
+      },
+      custom_errors: { payment_rejected: { title: 'Payment rejected' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'Payment cancelled',
+        error: '<p>Your payment was rejected. You have not been charged.</p>',
+        settled: 'Paid',
+        partially_settled: 'Partly paid',
+      },
+      order_status: { aborted: 'Cancelled' },
+      change_payment: 'Change payment method',
+      neverShareCode: 'Never share your code with anyone who asks for it.',
+      thisMonth: 'This month',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'Continue shopping',
+      shareGiftDescription: 'Send your gift: the recipient gets the code with a personal card.',
+      shareGift: 'Share gift',
+      giftShare: {
+        title: 'A gift for you',
+        message: 'I got you a gift! Open it here: %{url}',
+      },
+      showGiftOrderCodes: 'Show gift codes',
+      getHelpWithYourOrder: 'Get help with your order',
+      orderedOn2: 'You ordered this on',
+      createAnAccount: 'Keep your orders safe on every device with a free account.',
+    },
+    order_overview: { order_options: 'Order options' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'Contact customer care',
+          reorder: 'Order again',
+        },
+        status: { chargeback: 'Charged back' },
+      },
+      createFreeAccount: 'Create a free account',
+    },
+    callCredit: { infoAndInstructions: 'Information and instructions' },
+  },
+  nl: {
+    order: {
+      processingPayment: 'Je betaling wordt verwerkt…',
+      preparing: 'Je bestelling wordt klaargezet…',
+      loginToViewOrderMsg:
+        'Deze bestelling is geplaatst met een ander e-mailadres. Log daarmee in om hem bij je bestellingen te zien.',
+      requestRefundButton: 'Terugbetaling aanvragen',
+      refundCheckTitle: 'Terugbetaling aanvragen?',
+      refundCheckSubText:
+        'We annuleren deze bestelling en storten het bedrag terug op je betaalmethode.',
+      reminderHeader: 'Herinnering instellen',
+      addPreviousOrders: 'Eerdere bestellingen toevoegen',
+      lookslikenoordersyet: 'Je hebt nog geen bestellingen',
+      importOrdersTitle: 'Eerder besteld?',
+      importOrdersSubText:
+        'Voeg de bestellingen die je met je e-mailadres plaatste toe aan deze app.',
+      importOrdersSubTextAuthenticated:
+        'Maak een gratis account en vind al je bestellingen hier, op elk apparaat.',
+      importOrdersUsp1: 'Al je codes op één plek',
+      importOrdersUsp2: 'Opnieuw bestellen in een paar tikken',
+      importOrdersUsp3: 'Herinneringen voor je opwaarderingen',
+      deliveredOn: 'Geleverd op %{deliveryDate}',
+      deliveredTo: 'Geleverd aan %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'Je betaling is niet gelukt' },
+        refund: { error: 'We konden de terugbetaling niet aanvragen. Probeer het opnieuw.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: {
+          description: '<p>Deze betaalmethode kon niet worden gebruikt. Kies een andere.</p>',
+        },
+        error_002: {
+          description:
+            '<p>Er was onvoldoende saldo voor deze betaling. Kies een andere betaalmethode.</p>',
+        },
+        error_003: {
+          description:
+            '<p>De betaalgegevens klopten niet. Controleer ze of kies een andere betaalmethode.</p>',
+        },
+        error_004: {
+          description:
+            '<p>Onze veiligheidscontrole kon deze betaling niet accepteren. Er is niets afgeschreven.</p>',
+        },
+        error_005: {
+          description: '<p>Er ging iets mis met je betaling. Er is niets afgeschreven.</p>',
+        },
+      },
+      custom_errors: { payment_rejected: { title: 'Betaling geweigerd' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'Betaling geannuleerd',
+        error: '<p>Je betaling is geweigerd. Er is niets afgeschreven.</p>',
+        settled: 'Betaald',
+        partially_settled: 'Deels betaald',
+      },
+      order_status: { aborted: 'Geannuleerd' },
+      change_payment: 'Betaalmethode wijzigen',
+      neverShareCode: 'Deel je code nooit met iemand die erom vraagt.',
+      thisMonth: 'Deze maand',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'Verder winkelen',
+      shareGiftDescription:
+        'Verstuur je cadeau: de ontvanger krijgt de code met een persoonlijke kaart.',
+      shareGift: 'Cadeau delen',
+      giftShare: {
+        title: 'Een cadeau voor jou',
+        message: 'Ik heb een cadeau voor je! Open het hier: %{url}',
+      },
+      showGiftOrderCodes: 'Cadeaucodes tonen',
+      getHelpWithYourOrder: 'Hulp bij je bestelling',
+      orderedOn2: 'Je bestelde dit op',
+      createAnAccount: 'Bewaar je bestellingen veilig op elk apparaat met een gratis account.',
+    },
+    order_overview: { order_options: 'Opties voor je bestelling' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'Klantenservice contacteren',
+          reorder: 'Opnieuw bestellen',
+        },
+        status: { chargeback: 'Teruggeboekt' },
+      },
+      createFreeAccount: 'Gratis account maken',
+    },
+    callCredit: { infoAndInstructions: 'Informatie en instructies' },
+  },
+  de: {
+    order: {
+      processingPayment: 'Deine Zahlung wird verarbeitet…',
+      preparing: 'Deine Bestellung wird vorbereitet…',
+      loginToViewOrderMsg:
+        'Diese Bestellung wurde mit einer anderen E-Mail-Adresse aufgegeben. Melde dich damit an, um sie bei deinen Bestellungen zu sehen.',
+      requestRefundButton: 'Erstattung anfordern',
+      refundCheckTitle: 'Erstattung anfordern?',
+      refundCheckSubText:
+        'Wir stornieren diese Bestellung und erstatten den Betrag auf deine Zahlungsmethode.',
+      reminderHeader: 'Erinnerung einrichten',
+      addPreviousOrders: 'Frühere Bestellungen hinzufügen',
+      lookslikenoordersyet: 'Du hast noch keine Bestellungen',
+      importOrdersTitle: 'Schon einmal bestellt?',
+      importOrdersSubText:
+        'Füge die Bestellungen, die du mit deiner E-Mail-Adresse aufgegeben hast, dieser App hinzu.',
+      importOrdersSubTextAuthenticated:
+        'Erstelle ein kostenloses Konto und finde alle deine Bestellungen hier, auf jedem Gerät.',
+      importOrdersUsp1: 'Alle deine Codes an einem Ort',
+      importOrdersUsp2: 'Mit wenigen Fingertipps nachbestellen',
+      importOrdersUsp3: 'Erinnerungen für deine Aufladungen',
+      deliveredOn: 'Geliefert am %{deliveryDate}',
+      deliveredTo: 'Geliefert an %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'Deine Zahlung ist nicht durchgegangen' },
+        refund: { error: 'Wir konnten die Erstattung nicht anfordern. Bitte versuche es erneut.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: {
+          description:
+            '<p>Diese Zahlungsmethode konnte nicht verwendet werden. Bitte wähle eine andere.</p>',
+        },
+        error_002: {
+          description:
+            '<p>Das Guthaben reichte für diese Zahlung nicht aus. Bitte wähle eine andere Zahlungsmethode.</p>',
+        },
+        error_003: {
+          description:
+            '<p>Die Zahlungsdaten waren nicht korrekt. Bitte prüfe sie oder wähle eine andere Zahlungsmethode.</p>',
+        },
+        error_004: {
+          description:
+            '<p>Unsere Sicherheitsprüfung konnte diese Zahlung nicht annehmen. Dir wurde nichts berechnet.</p>',
+        },
+        error_005: {
+          description:
+            '<p>Bei deiner Zahlung ist etwas schiefgelaufen. Dir wurde nichts berechnet.</p>',
+        },
+      },
+      custom_errors: { payment_rejected: { title: 'Zahlung abgelehnt' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'Zahlung abgebrochen',
+        error: '<p>Deine Zahlung wurde abgelehnt. Dir wurde nichts berechnet.</p>',
+        settled: 'Bezahlt',
+        partially_settled: 'Teilweise bezahlt',
+      },
+      order_status: { aborted: 'Storniert' },
+      change_payment: 'Zahlungsmethode ändern',
+      neverShareCode: 'Gib deinen Code nie an jemanden weiter, der danach fragt.',
+      thisMonth: 'Diesen Monat',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'Weiter einkaufen',
+      shareGiftDescription:
+        'Verschicke dein Geschenk: Die beschenkte Person erhält den Code mit einer persönlichen Karte.',
+      shareGift: 'Geschenk teilen',
+      giftShare: {
+        title: 'Ein Geschenk für dich',
+        message: 'Ich habe ein Geschenk für dich! Öffne es hier: %{url}',
+      },
+      showGiftOrderCodes: 'Geschenkcodes anzeigen',
+      getHelpWithYourOrder: 'Hilfe zu deiner Bestellung',
+      orderedOn2: 'Du hast dies bestellt am',
+      createAnAccount:
+        'Bewahre deine Bestellungen mit einem kostenlosen Konto auf jedem Gerät sicher auf.',
+    },
+    order_overview: { order_options: 'Optionen zur Bestellung' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'Kundenservice kontaktieren',
+          reorder: 'Erneut bestellen',
+        },
+        status: { chargeback: 'Rückbuchung' },
+      },
+      createFreeAccount: 'Kostenloses Konto erstellen',
+    },
+    callCredit: { infoAndInstructions: 'Informationen und Anleitung' },
+  },
+  fr: {
+    order: {
+      processingPayment: 'Traitement de votre paiement…',
+      preparing: 'Préparation de votre commande…',
+      loginToViewOrderMsg:
+        'Cette commande a été passée avec une autre adresse e-mail. Connectez-vous avec celle-ci pour la voir dans vos commandes.',
+      requestRefundButton: 'Demander un remboursement',
+      refundCheckTitle: 'Demander un remboursement ?',
+      refundCheckSubText:
+        'Nous annulerons cette commande et rembourserons le montant sur votre moyen de paiement.',
+      reminderHeader: 'Créer un rappel',
+      addPreviousOrders: 'Ajouter mes commandes précédentes',
+      lookslikenoordersyet: 'Vous n’avez pas encore de commande',
+      importOrdersTitle: 'Déjà commandé ?',
+      importOrdersSubText: 'Ajoutez à cette app les commandes passées avec votre adresse e-mail.',
+      importOrdersSubTextAuthenticated:
+        'Créez un compte gratuit et retrouvez toutes vos commandes ici, sur tous vos appareils.',
+      importOrdersUsp1: 'Tous vos codes au même endroit',
+      importOrdersUsp2: 'Recommandez en quelques gestes',
+      importOrdersUsp3: 'Des rappels pour vos recharges',
+      deliveredOn: 'Livré le %{deliveryDate}',
+      deliveredTo: 'Livré au %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'Votre paiement n’a pas abouti' },
+        refund: { error: 'Nous n’avons pas pu demander le remboursement. Veuillez réessayer.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: {
+          description:
+            '<p>Ce moyen de paiement n’a pas pu être utilisé. Veuillez en choisir un autre.</p>',
+        },
+        error_002: {
+          description:
+            '<p>Les fonds étaient insuffisants pour ce paiement. Veuillez choisir un autre moyen de paiement.</p>',
+        },
+        error_003: {
+          description:
+            '<p>Les données de paiement étaient incorrectes. Vérifiez-les ou choisissez un autre moyen de paiement.</p>',
+        },
+        error_004: {
+          description:
+            '<p>Nos contrôles de sécurité n’ont pas pu accepter ce paiement. Vous n’avez pas été débité.</p>',
+        },
+        error_005: {
+          description:
+            '<p>Un problème est survenu lors de votre paiement. Vous n’avez pas été débité.</p>',
+        },
+      },
+      custom_errors: { payment_rejected: { title: 'Paiement refusé' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'Paiement annulé',
+        error: '<p>Votre paiement a été refusé. Vous n’avez pas été débité.</p>',
+        settled: 'Payé',
+        partially_settled: 'Payé en partie',
+      },
+      order_status: { aborted: 'Annulée' },
+      change_payment: 'Changer de moyen de paiement',
+      neverShareCode: 'Ne partagez jamais votre code avec quelqu’un qui vous le demande.',
+      thisMonth: 'Ce mois-ci',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'Continuer mes achats',
+      shareGiftDescription:
+        'Envoyez votre cadeau : le destinataire reçoit le code avec une carte personnelle.',
+      shareGift: 'Partager le cadeau',
+      giftShare: {
+        title: 'Un cadeau pour vous',
+        message: 'J’ai un cadeau pour vous ! Ouvrez-le ici : %{url}',
+      },
+      showGiftOrderCodes: 'Afficher les codes cadeaux',
+      getHelpWithYourOrder: 'Aide pour votre commande',
+      orderedOn2: 'Vous avez commandé ceci le',
+      createAnAccount:
+        'Gardez vos commandes en sécurité sur tous vos appareils avec un compte gratuit.',
+    },
+    order_overview: { order_options: 'Options de la commande' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'Contacter le service client',
+          reorder: 'Commander à nouveau',
+        },
+        status: { chargeback: 'Rétrofacturée' },
+      },
+      createFreeAccount: 'Créer un compte gratuit',
+    },
+    callCredit: { infoAndInstructions: 'Informations et instructions' },
+  },
+  es: {
+    order: {
+      processingPayment: 'Procesando tu pago…',
+      preparing: 'Preparando tu pedido…',
+      loginToViewOrderMsg:
+        'Este pedido se hizo con otra dirección de correo. Inicia sesión con ella para verlo en tus pedidos.',
+      requestRefundButton: 'Solicitar un reembolso',
+      refundCheckTitle: '¿Solicitar un reembolso?',
+      refundCheckSubText: 'Cancelaremos este pedido y devolveremos el importe a tu método de pago.',
+      reminderHeader: 'Crear un recordatorio',
+      addPreviousOrders: 'Añadir pedidos anteriores',
+      lookslikenoordersyet: 'Parece que aún no tienes pedidos',
+      importOrdersTitle: '¿Ya has pedido antes?',
+      importOrdersSubText: 'Añade a esta app los pedidos que hiciste con tu dirección de correo.',
+      importOrdersSubTextAuthenticated:
+        'Crea una cuenta gratuita y encuentra aquí todos tus pedidos, en cualquier dispositivo.',
+      importOrdersUsp1: 'Todos tus códigos en un solo lugar',
+      importOrdersUsp2: 'Vuelve a pedir con pocos toques',
+      importOrdersUsp3: 'Recordatorios para tus recargas',
+      deliveredOn: 'Entregado el %{deliveryDate}',
+      deliveredTo: 'Entregado a %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'Tu pago no se ha completado' },
+        refund: { error: 'No hemos podido solicitar el reembolso. Inténtalo de nuevo.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: { description: '<p>No se pudo usar este método de pago. Elige otro.</p>' },
+        error_002: {
+          description:
+            '<p>No había fondos suficientes para este pago. Elige otro método de pago.</p>',
+        },
+        error_003: {
+          description:
+            '<p>Los datos de pago no eran correctos. Revísalos o elige otro método de pago.</p>',
+        },
+        error_004: {
+          description:
+            '<p>Nuestros controles de seguridad no pudieron aceptar este pago. No se te ha cobrado nada.</p>',
+        },
+        error_005: { description: '<p>Algo salió mal con tu pago. No se te ha cobrado nada.</p>' },
+      },
+      custom_errors: { payment_rejected: { title: 'Pago rechazado' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'Pago cancelado',
+        error: '<p>Tu pago ha sido rechazado. No se te ha cobrado nada.</p>',
+        settled: 'Pagado',
+        partially_settled: 'Pagado en parte',
+      },
+      order_status: { aborted: 'Cancelado' },
+      change_payment: 'Cambiar método de pago',
+      neverShareCode: 'Nunca compartas tu código con nadie que te lo pida.',
+      thisMonth: 'Este mes',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'Seguir comprando',
+      shareGiftDescription:
+        'Envía tu regalo: quien lo reciba obtendrá el código con una tarjeta personal.',
+      shareGift: 'Compartir regalo',
+      giftShare: {
+        title: 'Un regalo para ti',
+        message: '¡Tengo un regalo para ti! Ábrelo aquí: %{url}',
+      },
+      showGiftOrderCodes: 'Mostrar códigos de regalo',
+      getHelpWithYourOrder: 'Ayuda con tu pedido',
+      orderedOn2: 'Pediste esto el',
+      createAnAccount:
+        'Guarda tus pedidos de forma segura en todos tus dispositivos con una cuenta gratuita.',
+    },
+    order_overview: { order_options: 'Opciones del pedido' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'Contactar con atención al cliente',
+          reorder: 'Volver a pedir',
+        },
+        status: { chargeback: 'Contracargo' },
+      },
+      createFreeAccount: 'Crear una cuenta gratuita',
+    },
+    callCredit: { infoAndInstructions: 'Información e instrucciones' },
+  },
+  ar: {
+    order: {
+      processingPayment: 'جارٍ معالجة الدفع…',
+      preparing: 'جارٍ تجهيز طلبك…',
+      loginToViewOrderMsg:
+        'تم تقديم هذا الطلب ببريد إلكتروني آخر. سجّل الدخول به لترى الطلب ضمن طلباتك.',
+      requestRefundButton: 'طلب استرداد المبلغ',
+      refundCheckTitle: 'طلب استرداد المبلغ؟',
+      refundCheckSubText: 'سنلغي هذا الطلب ونعيد المبلغ إلى طريقة الدفع الخاصة بك.',
+      reminderHeader: 'ضبط تذكير',
+      addPreviousOrders: 'إضافة الطلبات السابقة',
+      lookslikenoordersyet: 'يبدو أنه ليست لديك طلبات بعد',
+      importOrdersTitle: 'هل طلبت من قبل؟',
+      importOrdersSubText: 'أضف إلى هذا التطبيق الطلبات التي قدمتها ببريدك الإلكتروني.',
+      importOrdersSubTextAuthenticated: 'أنشئ حسابًا مجانيًا واعثر على كل طلباتك هنا على أي جهاز.',
+      importOrdersUsp1: 'كل رموزك في مكان واحد',
+      importOrdersUsp2: 'أعد الطلب بلمسات قليلة',
+      importOrdersUsp3: 'تذكيرات لعمليات الشحن',
+      deliveredOn: 'تم التسليم في %{deliveryDate}',
+      deliveredTo: 'تم التسليم إلى %{phoneNumber}',
+    },
+    pages: {
+      order: {
+        unpaid: { page_title: 'لم تتم عملية الدفع' },
+        refund: { error: 'تعذّر طلب استرداد المبلغ. يُرجى المحاولة مرة أخرى.' },
+      },
+    },
+    errors: {
+      bucket: {
+        error_001: {
+          description: '<p>تعذّر استخدام طريقة الدفع هذه. يُرجى اختيار طريقة أخرى.</p>',
+        },
+        error_002: {
+          description: '<p>لم يكن الرصيد كافيًا لهذه الدفعة. يُرجى اختيار طريقة دفع أخرى.</p>',
+        },
+        error_003: {
+          description: '<p>بيانات الدفع غير صحيحة. يُرجى التحقق منها أو اختيار طريقة دفع أخرى.</p>',
+        },
+        error_004: { description: '<p>لم تقبل فحوصات الأمان هذه الدفعة. لم يتم خصم أي مبلغ.</p>' },
+        error_005: { description: '<p>حدث خطأ أثناء الدفع. لم يتم خصم أي مبلغ.</p>' },
+      },
+      custom_errors: { payment_rejected: { title: 'تم رفض الدفع' } },
+    },
+    general: {
+      payment_status: {
+        cancelled: 'تم إلغاء الدفع',
+        error: '<p>تم رفض الدفع. لم يتم خصم أي مبلغ.</p>',
+        settled: 'مدفوع',
+        partially_settled: 'مدفوع جزئيًا',
+      },
+      order_status: { aborted: 'ملغى' },
+      change_payment: 'تغيير طريقة الدفع',
+      neverShareCode: 'لا تشارك رمزك أبدًا مع أي شخص يطلبه منك.',
+      thisMonth: 'هذا الشهر',
+    },
+    orderOverview: {
+      viewAllMyOrders: 'متابعة التسوق',
+      shareGiftDescription: 'أرسل هديتك: يحصل المستلم على الرمز مع بطاقة شخصية.',
+      shareGift: 'مشاركة الهدية',
+      giftShare: {
+        title: 'هدية لك',
+        message: 'لدي هدية لك! افتحها من هنا: %{url}',
+      },
+      showGiftOrderCodes: 'عرض رموز الهدية',
+      getHelpWithYourOrder: 'مساعدة بخصوص طلبك',
+      orderedOn2: 'طلبت هذا في',
+      createAnAccount: 'احتفظ بطلباتك بأمان على كل أجهزتك مع حساب مجاني.',
+    },
+    order_overview: { order_options: 'خيارات الطلب' },
+    account: {
+      orders: {
+        details: {
+          contact_customer_care: 'التواصل مع خدمة العملاء',
+          reorder: 'اطلب مرة أخرى',
+        },
+        status: { chargeback: 'مبلغ مسترجع' },
+      },
+      createFreeAccount: 'إنشاء حساب مجاني',
+    },
+    callCredit: { infoAndInstructions: 'معلومات وتعليمات' },
+  },
+});
+
+/** Both trees laid over each other per language; no key is in both. */
+function joinTexts(...parts: readonly Texts<TranslationTree>[]): Texts<TranslationTree> {
+  const languages = Object.keys(parts[0]!) as (keyof Texts<TranslationTree>)[];
+  return Object.fromEntries(
+    languages.map((language) => [language, mergeTrees(...parts.map((part) => part[language]))]),
+  ) as Texts<TranslationTree>;
+}
+
+export default joinTexts(orderTexts, orderScreenTexts);

@@ -49,6 +49,11 @@ export type DiscountSkin =
   | 'HAPPY_HOUR'
   | 'PERSONAL';
 
+export type InfoPageKind =
+  | 'COOKIE'
+  | 'HOW_IT_WORKS'
+  | 'PRIVACY';
+
 export type OrderCodeRedeemUrlKind =
   | 'APPLE';
 
@@ -79,6 +84,27 @@ export type ProductGeoLock =
   | 'PURCHASE'
   | 'VIEW_AND_PURCHASE';
 
+export type ReminderFrequencyInterval =
+  | 'DAY'
+  | 'MONTH'
+  | 'WEEK';
+
+export type ReminderInput = {
+  frequencyIncrement: number;
+  frequencyInterval: ReminderFrequencyInterval;
+  orderInfo: ReminderOrderInfoInput;
+  redemptionCountryCode: string;
+  /** ISO 8601 date-time in UTC; not in the past. */
+  subscriptionDate: string;
+  variantId: string | number;
+};
+
+export type ReminderOrderInfoInput = {
+  phoneNumber?: string | null | undefined;
+  quantity: number;
+  redemptionValue?: number | null | undefined;
+};
+
 export type VariantKind =
   | 'BUNDLE'
   | 'CALL_CREDIT'
@@ -93,6 +119,13 @@ export type VariantScamNotificationType =
   | 'BANNER'
   | 'CHECKBOX'
   | 'MODAL';
+
+export type InfoPagesContentQueryVariables = Exact<{
+  kind: InfoPageKind;
+}>;
+
+
+export type InfoPagesContentQuery = { infoPageContents: Array<{ __typename: 'InfoPageContent', title: string, description: string }> };
 
 export type TrackEmailMutationVariables = Exact<{
   email: string;
@@ -276,6 +309,31 @@ export type ThankYouTrackOrderMutationVariables = Exact<{
 
 export type ThankYouTrackOrderMutation = { trackOrder: boolean | null };
 
+export type OrderHistoryOrdersQueryVariables = Exact<{
+  ids?: Array<string | number> | string | number | null | undefined;
+  offset: number;
+  limit: number;
+}>;
+
+
+export type OrderHistoryOrdersQuery = { orders: Array<{ __typename: 'Order', id: string, createdAt: string, hash: string, redemptionCountryCode: string, status: OrderStatus, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, codes: Array<{ __typename: 'OrderCode', id: string, deliveredAt: string | null }> | null, rtr: { __typename: 'OrderRtr', status: OrderRtrStatus, phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType } | null }> } | null> | null };
+
+export type OrderHistoryOrderFieldsFragment = { __typename: 'Order', id: string, createdAt: string, hash: string, redemptionCountryCode: string, status: OrderStatus, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, codes: Array<{ __typename: 'OrderCode', id: string, deliveredAt: string | null }> | null, rtr: { __typename: 'OrderRtr', status: OrderRtrStatus, phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType } | null }> };
+
+export type ImportOrdersMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type ImportOrdersMutation = { importOrders: Array<{ __typename: 'Order', id: string, createdAt: string }> | null };
+
+export type RequestOrdersImportMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type RequestOrdersImportMutation = { requestOrdersImport: boolean | null };
+
 export type OrderOverviewOrderQueryVariables = Exact<{
   id: string | number;
 }>;
@@ -299,6 +357,49 @@ export type RequestOrderRefundMutationVariables = Exact<{
 export type RequestOrderRefundMutation = { requestOrderRefund: { __typename: 'Order', id: string, status: OrderStatus, canReorder: boolean, canRefund: boolean } | null };
 
 export type HomePreviousOrderFieldsFragment = { __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string, contact: { __typename: 'Contact', id: string, name: string } | null } | null, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, redemptionType: VariantRedemptionType, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null }> };
+
+export type CreateReminderMutationVariables = Exact<{
+  email: string;
+  reminder: ReminderInput;
+}>;
+
+
+export type CreateReminderMutation = { createReminder: { __typename: 'Reminder', id: string, redemptionCountryCode: string, subscriptionDate: string, frequencyInterval: ReminderFrequencyInterval, frequencyIncrement: number, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, name: string, image: { __typename: 'Image', url: string } | null } | null, orderInfo: { __typename: 'ReminderOrderInfo', quantity: number, redemptionValue: number | null, phoneNumber: string | null } } | null };
+
+export type CreateReminderOrdersQueryVariables = Exact<{
+  ids?: Array<string | number> | string | number | null | undefined;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CreateReminderOrdersQuery = { orders: Array<{ __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string } | null, variant: { __typename: 'Variant', id: string } | null }> } | null> | null };
+
+export type DeleteReminderMutationVariables = Exact<{
+  id: string | number;
+  email: string;
+}>;
+
+
+export type DeleteReminderMutation = { deleteReminder: boolean };
+
+export type ReminderFieldsFragment = { __typename: 'Reminder', id: string, redemptionCountryCode: string, subscriptionDate: string, frequencyInterval: ReminderFrequencyInterval, frequencyIncrement: number, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, name: string, image: { __typename: 'Image', url: string } | null } | null, orderInfo: { __typename: 'ReminderOrderInfo', quantity: number, redemptionValue: number | null, phoneNumber: string | null } };
+
+export type RemindersQueryVariables = Exact<{
+  email: string;
+}>;
+
+
+export type RemindersQuery = { reminders: Array<{ __typename: 'Reminder', id: string, redemptionCountryCode: string, subscriptionDate: string, frequencyInterval: ReminderFrequencyInterval, frequencyIncrement: number, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, name: string, image: { __typename: 'Image', url: string } | null } | null, orderInfo: { __typename: 'ReminderOrderInfo', quantity: number, redemptionValue: number | null, phoneNumber: string | null } }> };
+
+export type UpdateReminderMutationVariables = Exact<{
+  id: string | number;
+  email: string;
+  reminder: ReminderInput;
+}>;
+
+
+export type UpdateReminderMutation = { updateReminder: { __typename: 'Reminder', id: string, redemptionCountryCode: string, subscriptionDate: string, frequencyInterval: ReminderFrequencyInterval, frequencyIncrement: number, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, name: string, image: { __typename: 'Image', url: string } | null } | null, orderInfo: { __typename: 'ReminderOrderInfo', quantity: number, redemptionValue: number | null, phoneNumber: string | null } } | null };
 
 export type ReorderOrderQueryVariables = Exact<{
   id: string | number;
@@ -504,6 +605,40 @@ export const SearchFoundProductFieldsFragmentDoc = gql`
   }
 }
     `;
+export const OrderHistoryOrderFieldsFragmentDoc = gql`
+    fragment OrderHistoryOrderFields on Order {
+  id
+  createdAt
+  hash
+  redemptionCountryCode
+  status
+  variants {
+    id
+    name
+    image {
+      url
+    }
+    redemptionValue
+    codes {
+      id
+      deliveredAt
+    }
+    rtr {
+      status
+      phoneNumber
+      contact @client {
+        id
+        name
+      }
+    }
+    variant {
+      id
+      redemptionCurrencyCode
+      redemptionType
+    }
+  }
+}
+    `;
 export const HomePreviousOrderFieldsFragmentDoc = gql`
     fragment HomePreviousOrderFields on Order {
   id
@@ -532,6 +667,28 @@ export const HomePreviousOrderFieldsFragmentDoc = gql`
         predefinedRedemptionValues
       }
     }
+  }
+}
+    `;
+export const ReminderFieldsFragmentDoc = gql`
+    fragment ReminderFields on Reminder {
+  id
+  redemptionCountryCode
+  variant {
+    id
+    redemptionCurrencyCode
+    image {
+      url
+    }
+    name
+  }
+  subscriptionDate
+  frequencyInterval
+  frequencyIncrement
+  orderInfo {
+    quantity
+    redemptionValue
+    phoneNumber
   }
 }
     `;
@@ -585,6 +742,50 @@ export const ProductSuggestedProductBannerFieldsFragmentDoc = gql`
   }
 }
     `;
+export const InfoPagesContentDocument = gql`
+    query InfoPagesContent($kind: InfoPageKind!) {
+  infoPageContents(kind: $kind) {
+    title
+    description
+  }
+}
+    `;
+
+/**
+ * __useInfoPagesContentQuery__
+ *
+ * To run a query within a React component, call `useInfoPagesContentQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInfoPagesContentQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInfoPagesContentQuery({
+ *   variables: {
+ *      kind: // value for 'kind'
+ *   },
+ * });
+ */
+export function useInfoPagesContentQuery(baseOptions: Apollo.QueryHookOptions<InfoPagesContentQuery, InfoPagesContentQueryVariables> & ({ variables: InfoPagesContentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<InfoPagesContentQuery, InfoPagesContentQueryVariables>(InfoPagesContentDocument, options);
+      }
+export function useInfoPagesContentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InfoPagesContentQuery, InfoPagesContentQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<InfoPagesContentQuery, InfoPagesContentQueryVariables>(InfoPagesContentDocument, options);
+        }
+// @ts-ignore
+export function useInfoPagesContentSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InfoPagesContentQuery, InfoPagesContentQueryVariables>): Apollo.UseSuspenseQueryResult<InfoPagesContentQuery, InfoPagesContentQueryVariables>;
+export function useInfoPagesContentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InfoPagesContentQuery, InfoPagesContentQueryVariables>): Apollo.UseSuspenseQueryResult<InfoPagesContentQuery | undefined, InfoPagesContentQueryVariables>;
+export function useInfoPagesContentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InfoPagesContentQuery, InfoPagesContentQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<InfoPagesContentQuery, InfoPagesContentQueryVariables>(InfoPagesContentDocument, options);
+        }
+export type InfoPagesContentQueryHookResult = ReturnType<typeof useInfoPagesContentQuery>;
+export type InfoPagesContentLazyQueryHookResult = ReturnType<typeof useInfoPagesContentLazyQuery>;
+export type InfoPagesContentSuspenseQueryHookResult = ReturnType<typeof useInfoPagesContentSuspenseQuery>;
+export type InfoPagesContentQueryResult = Apollo.QueryResult<InfoPagesContentQuery, InfoPagesContentQueryVariables>;
 export const TrackEmailDocument = gql`
     mutation TrackEmail($email: String!) {
   trackEmail(email: $email)
@@ -1476,6 +1677,116 @@ export function useThankYouTrackOrderMutation(baseOptions?: Apollo.MutationHookO
 export type ThankYouTrackOrderMutationHookResult = ReturnType<typeof useThankYouTrackOrderMutation>;
 export type ThankYouTrackOrderMutationResult = Apollo.MutationResult<ThankYouTrackOrderMutation>;
 export type ThankYouTrackOrderMutationOptions = Apollo.BaseMutationOptions<ThankYouTrackOrderMutation, ThankYouTrackOrderMutationVariables>;
+export const OrderHistoryOrdersDocument = gql`
+    query OrderHistoryOrders($ids: [ID!], $offset: Int!, $limit: Int!) {
+  orders(ids: $ids, offset: $offset, limit: $limit) {
+    ...OrderHistoryOrderFields
+  }
+}
+    ${OrderHistoryOrderFieldsFragmentDoc}`;
+
+/**
+ * __useOrderHistoryOrdersQuery__
+ *
+ * To run a query within a React component, call `useOrderHistoryOrdersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOrderHistoryOrdersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOrderHistoryOrdersQuery({
+ *   variables: {
+ *      ids: // value for 'ids'
+ *      offset: // value for 'offset'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useOrderHistoryOrdersQuery(baseOptions: Apollo.QueryHookOptions<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables> & ({ variables: OrderHistoryOrdersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>(OrderHistoryOrdersDocument, options);
+      }
+export function useOrderHistoryOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>(OrderHistoryOrdersDocument, options);
+        }
+// @ts-ignore
+export function useOrderHistoryOrdersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>;
+export function useOrderHistoryOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<OrderHistoryOrdersQuery | undefined, OrderHistoryOrdersQueryVariables>;
+export function useOrderHistoryOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>(OrderHistoryOrdersDocument, options);
+        }
+export type OrderHistoryOrdersQueryHookResult = ReturnType<typeof useOrderHistoryOrdersQuery>;
+export type OrderHistoryOrdersLazyQueryHookResult = ReturnType<typeof useOrderHistoryOrdersLazyQuery>;
+export type OrderHistoryOrdersSuspenseQueryHookResult = ReturnType<typeof useOrderHistoryOrdersSuspenseQuery>;
+export type OrderHistoryOrdersQueryResult = Apollo.QueryResult<OrderHistoryOrdersQuery, OrderHistoryOrdersQueryVariables>;
+export const ImportOrdersDocument = gql`
+    mutation ImportOrders($token: String!) {
+  importOrders(token: $token) {
+    id
+    createdAt
+  }
+}
+    `;
+export type ImportOrdersMutationFn = Apollo.MutationFunction<ImportOrdersMutation, ImportOrdersMutationVariables>;
+
+/**
+ * __useImportOrdersMutation__
+ *
+ * To run a mutation, you first call `useImportOrdersMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useImportOrdersMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [importOrdersMutation, { data, loading, error }] = useImportOrdersMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useImportOrdersMutation(baseOptions?: Apollo.MutationHookOptions<ImportOrdersMutation, ImportOrdersMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ImportOrdersMutation, ImportOrdersMutationVariables>(ImportOrdersDocument, options);
+      }
+export type ImportOrdersMutationHookResult = ReturnType<typeof useImportOrdersMutation>;
+export type ImportOrdersMutationResult = Apollo.MutationResult<ImportOrdersMutation>;
+export type ImportOrdersMutationOptions = Apollo.BaseMutationOptions<ImportOrdersMutation, ImportOrdersMutationVariables>;
+export const RequestOrdersImportDocument = gql`
+    mutation RequestOrdersImport($email: String!) {
+  requestOrdersImport(email: $email)
+}
+    `;
+export type RequestOrdersImportMutationFn = Apollo.MutationFunction<RequestOrdersImportMutation, RequestOrdersImportMutationVariables>;
+
+/**
+ * __useRequestOrdersImportMutation__
+ *
+ * To run a mutation, you first call `useRequestOrdersImportMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRequestOrdersImportMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [requestOrdersImportMutation, { data, loading, error }] = useRequestOrdersImportMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useRequestOrdersImportMutation(baseOptions?: Apollo.MutationHookOptions<RequestOrdersImportMutation, RequestOrdersImportMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RequestOrdersImportMutation, RequestOrdersImportMutationVariables>(RequestOrdersImportDocument, options);
+      }
+export type RequestOrdersImportMutationHookResult = ReturnType<typeof useRequestOrdersImportMutation>;
+export type RequestOrdersImportMutationResult = Apollo.MutationResult<RequestOrdersImportMutation>;
+export type RequestOrdersImportMutationOptions = Apollo.BaseMutationOptions<RequestOrdersImportMutation, RequestOrdersImportMutationVariables>;
 export const OrderOverviewOrderDocument = gql`
     query OrderOverviewOrder($id: ID!) {
   order(id: $id) {
@@ -1671,6 +1982,210 @@ export function useRequestOrderRefundMutation(baseOptions?: Apollo.MutationHookO
 export type RequestOrderRefundMutationHookResult = ReturnType<typeof useRequestOrderRefundMutation>;
 export type RequestOrderRefundMutationResult = Apollo.MutationResult<RequestOrderRefundMutation>;
 export type RequestOrderRefundMutationOptions = Apollo.BaseMutationOptions<RequestOrderRefundMutation, RequestOrderRefundMutationVariables>;
+export const CreateReminderDocument = gql`
+    mutation CreateReminder($email: String!, $reminder: ReminderInput!) {
+  createReminder(email: $email, reminder: $reminder) {
+    ...ReminderFields
+  }
+}
+    ${ReminderFieldsFragmentDoc}`;
+export type CreateReminderMutationFn = Apollo.MutationFunction<CreateReminderMutation, CreateReminderMutationVariables>;
+
+/**
+ * __useCreateReminderMutation__
+ *
+ * To run a mutation, you first call `useCreateReminderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateReminderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createReminderMutation, { data, loading, error }] = useCreateReminderMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *      reminder: // value for 'reminder'
+ *   },
+ * });
+ */
+export function useCreateReminderMutation(baseOptions?: Apollo.MutationHookOptions<CreateReminderMutation, CreateReminderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateReminderMutation, CreateReminderMutationVariables>(CreateReminderDocument, options);
+      }
+export type CreateReminderMutationHookResult = ReturnType<typeof useCreateReminderMutation>;
+export type CreateReminderMutationResult = Apollo.MutationResult<CreateReminderMutation>;
+export type CreateReminderMutationOptions = Apollo.BaseMutationOptions<CreateReminderMutation, CreateReminderMutationVariables>;
+export const CreateReminderOrdersDocument = gql`
+    query CreateReminderOrders($ids: [ID!], $offset: Int, $limit: Int) {
+  orders(ids: $ids, offset: $offset, limit: $limit) {
+    id
+    redemptionCountryCode
+    variants {
+      id
+      name
+      image {
+        url
+      }
+      redemptionValue
+      rtr {
+        phoneNumber
+      }
+      variant {
+        id
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCreateReminderOrdersQuery__
+ *
+ * To run a query within a React component, call `useCreateReminderOrdersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCreateReminderOrdersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCreateReminderOrdersQuery({
+ *   variables: {
+ *      ids: // value for 'ids'
+ *      offset: // value for 'offset'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useCreateReminderOrdersQuery(baseOptions?: Apollo.QueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
+      }
+export function useCreateReminderOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
+        }
+// @ts-ignore
+export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>;
+export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<CreateReminderOrdersQuery | undefined, CreateReminderOrdersQueryVariables>;
+export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
+        }
+export type CreateReminderOrdersQueryHookResult = ReturnType<typeof useCreateReminderOrdersQuery>;
+export type CreateReminderOrdersLazyQueryHookResult = ReturnType<typeof useCreateReminderOrdersLazyQuery>;
+export type CreateReminderOrdersSuspenseQueryHookResult = ReturnType<typeof useCreateReminderOrdersSuspenseQuery>;
+export type CreateReminderOrdersQueryResult = Apollo.QueryResult<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>;
+export const DeleteReminderDocument = gql`
+    mutation DeleteReminder($id: ID!, $email: String!) {
+  deleteReminder(id: $id, email: $email)
+}
+    `;
+export type DeleteReminderMutationFn = Apollo.MutationFunction<DeleteReminderMutation, DeleteReminderMutationVariables>;
+
+/**
+ * __useDeleteReminderMutation__
+ *
+ * To run a mutation, you first call `useDeleteReminderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteReminderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteReminderMutation, { data, loading, error }] = useDeleteReminderMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useDeleteReminderMutation(baseOptions?: Apollo.MutationHookOptions<DeleteReminderMutation, DeleteReminderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteReminderMutation, DeleteReminderMutationVariables>(DeleteReminderDocument, options);
+      }
+export type DeleteReminderMutationHookResult = ReturnType<typeof useDeleteReminderMutation>;
+export type DeleteReminderMutationResult = Apollo.MutationResult<DeleteReminderMutation>;
+export type DeleteReminderMutationOptions = Apollo.BaseMutationOptions<DeleteReminderMutation, DeleteReminderMutationVariables>;
+export const RemindersDocument = gql`
+    query Reminders($email: String!) {
+  reminders(email: $email) {
+    ...ReminderFields
+  }
+}
+    ${ReminderFieldsFragmentDoc}`;
+
+/**
+ * __useRemindersQuery__
+ *
+ * To run a query within a React component, call `useRemindersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRemindersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRemindersQuery({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useRemindersQuery(baseOptions: Apollo.QueryHookOptions<RemindersQuery, RemindersQueryVariables> & ({ variables: RemindersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RemindersQuery, RemindersQueryVariables>(RemindersDocument, options);
+      }
+export function useRemindersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RemindersQuery, RemindersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RemindersQuery, RemindersQueryVariables>(RemindersDocument, options);
+        }
+// @ts-ignore
+export function useRemindersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RemindersQuery, RemindersQueryVariables>): Apollo.UseSuspenseQueryResult<RemindersQuery, RemindersQueryVariables>;
+export function useRemindersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RemindersQuery, RemindersQueryVariables>): Apollo.UseSuspenseQueryResult<RemindersQuery | undefined, RemindersQueryVariables>;
+export function useRemindersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RemindersQuery, RemindersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RemindersQuery, RemindersQueryVariables>(RemindersDocument, options);
+        }
+export type RemindersQueryHookResult = ReturnType<typeof useRemindersQuery>;
+export type RemindersLazyQueryHookResult = ReturnType<typeof useRemindersLazyQuery>;
+export type RemindersSuspenseQueryHookResult = ReturnType<typeof useRemindersSuspenseQuery>;
+export type RemindersQueryResult = Apollo.QueryResult<RemindersQuery, RemindersQueryVariables>;
+export const UpdateReminderDocument = gql`
+    mutation UpdateReminder($id: ID!, $email: String!, $reminder: ReminderInput!) {
+  updateReminder(id: $id, email: $email, reminder: $reminder) {
+    ...ReminderFields
+  }
+}
+    ${ReminderFieldsFragmentDoc}`;
+export type UpdateReminderMutationFn = Apollo.MutationFunction<UpdateReminderMutation, UpdateReminderMutationVariables>;
+
+/**
+ * __useUpdateReminderMutation__
+ *
+ * To run a mutation, you first call `useUpdateReminderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateReminderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateReminderMutation, { data, loading, error }] = useUpdateReminderMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      email: // value for 'email'
+ *      reminder: // value for 'reminder'
+ *   },
+ * });
+ */
+export function useUpdateReminderMutation(baseOptions?: Apollo.MutationHookOptions<UpdateReminderMutation, UpdateReminderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateReminderMutation, UpdateReminderMutationVariables>(UpdateReminderDocument, options);
+      }
+export type UpdateReminderMutationHookResult = ReturnType<typeof useUpdateReminderMutation>;
+export type UpdateReminderMutationResult = Apollo.MutationResult<UpdateReminderMutation>;
+export type UpdateReminderMutationOptions = Apollo.BaseMutationOptions<UpdateReminderMutation, UpdateReminderMutationVariables>;
 export const ReorderOrderDocument = gql`
     query ReorderOrder($id: ID!) {
   order(id: $id) {

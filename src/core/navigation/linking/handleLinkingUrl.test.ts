@@ -88,23 +88,31 @@ describe('app links', () => {
   });
 });
 
+// An account id and a token in the identity service's formats.
+const ACCOUNT_ID = '1b4e28ba-2fa1-41d2-a883-3c7a1b2c3d4e';
+
 describe('web links', () => {
   it.each<Case>([
     [`${SITE}/`, [['Tabs']], [deepLinkEvent('tabs', `${SITE}/`)]],
     [`${SITE}/nl/nl/`, [['Tabs']], [deepLinkEvent('tabs', `${SITE}/nl/nl/`)]],
     [`${SITE}/en/us/app`, [['Tabs']], [deepLinkEvent('tabs', `${SITE}/en/us/app`)]],
     [
-      `${SITE}/en/us/reset-password?id=u1&token=t1`,
-      [['Account Update Password', { id: 'u1', token: 't1' }]],
-      [deepLinkEvent('update_password', `${SITE}/en/us/reset-password?id=u1&token=redacted`)],
+      `${SITE}/en/us/reset-password?id=${ACCOUNT_ID}&token=123456`,
+      [['Account Update Password', { id: ACCOUNT_ID, token: '123456' }]],
+      [
+        deepLinkEvent(
+          'update_password',
+          `${SITE}/en/us/reset-password?id=${ACCOUNT_ID}&token=redacted`,
+        ),
+      ],
     ],
     [
-      `${SITE}/en/us/verify-account?id=u1&token=t1&email=ann%40example.com`,
-      [['Account Verify Email', { id: 'u1', token: 't1', marketplacePrefix: 'en/us' }]],
+      `${SITE}/en/us/verify-account?id=${ACCOUNT_ID}&token=123456&email=ann%40example.com`,
+      [['Account Verify Email', { id: ACCOUNT_ID, token: '123456', marketplacePrefix: 'en/us' }]],
       [
         deepLinkEvent(
           'verify_email',
-          `${SITE}/en/us/verify-account?id=u1&token=redacted&email=redacted`,
+          `${SITE}/en/us/verify-account?id=${ACCOUNT_ID}&token=redacted&email=redacted`,
         ),
       ],
     ],
@@ -148,6 +156,19 @@ describe('links the app cannot show', () => {
       events: [],
       errors: [expect.stringContaining(message)],
       browser: [],
+    });
+  });
+
+  it.each([
+    [`${SITE}/en/us/reset-password?id=u1&token=t1`],
+    [`${SITE}/en/us/verify-account?id=${ACCOUNT_ID}&token=12345a`],
+    [`https://www.kelvana.com.evil.example/en/us/reset-password?id=${ACCOUNT_ID}&token=123456`],
+  ])('an account link %s of another form or host goes to the browser', async (url) => {
+    expect(await followLink(url)).toEqual({
+      routes: [],
+      events: [],
+      errors: ['Cannot handle an account URL: not one of the shop'],
+      browser: [url],
     });
   });
 

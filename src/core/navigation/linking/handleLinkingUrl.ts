@@ -1,5 +1,6 @@
 import { AnalyticsScreen, deepLink } from '@/analytics';
 import Datadog from '@/analytics/monitoring';
+import { readAccountLink } from '@/account/verify/accountLinkParams';
 import LabelConfig from '@/core/config/labelConfig';
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
 import {
@@ -140,23 +141,26 @@ function isLocaleOnly(link: ParsedLink): boolean {
 function handleAccountLink(link: ParsedLink, navigate: LinkNavigate): boolean {
   const resetPassword = link.path.endsWith('reset-password');
   const verifyAccount = link.path.endsWith('verify-account');
-  const id = queryText(link, 'id');
-  const token = queryText(link, 'token');
-  if ((!resetPassword && !verifyAccount) || id === undefined || token === undefined) return false;
+  if (!resetPassword && !verifyAccount) return false;
+  if (queryText(link, 'id') === undefined || queryText(link, 'token') === undefined) return false;
   if (LabelConfig.label !== 'kelvana') {
     throw new Error('Cannot handle an account URL: account is disabled');
   }
-  if (resetPassword) {
+  // Only the label's own https site or the app's scheme, with an id and a token of their formats.
+  const accountLink = readAccountLink(link.url);
+  if (!accountLink) throw new Error('Cannot handle an account URL: not one of the shop');
+  const { id, token } = accountLink;
+  if (accountLink.kind === 'reset-password') {
     navigate('Account Update Password', { id, token });
     report(AnalyticsScreen.UPDATE_PASSWORD, redactLink(link));
     return true;
   }
-  // Language and country come before the action: /en/us/verify-account.
-  const [language, country] = link.segments;
   navigate('Account Verify Email', {
     id,
     token,
-    ...(link.segments.length >= 3 && { marketplacePrefix: `${language}/${country}` }),
+    ...(accountLink.marketplacePrefix !== undefined && {
+      marketplacePrefix: accountLink.marketplacePrefix,
+    }),
   });
   report(AnalyticsScreen.VERIFY_EMAIL, redactLink(link));
   return true;

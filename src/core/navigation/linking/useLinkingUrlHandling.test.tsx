@@ -50,13 +50,13 @@ afterEach(() => {
 describe('links handled by the tab screen', () => {
   // First in this file: the buffer exists only until the tab screen first mounts.
   it('opens the latest link that arrived before the tabs mounted', async () => {
-    emitIncomingLink('kelvana://order/1/h1');
-    emitIncomingLink('kelvana://thank-you/2%3Ah2?paymentStatus=cancel');
+    emitIncomingLink('kelvana://order/100001/9f8e7d6c5b4a');
+    emitIncomingLink('kelvana://thank-you/100002%3A1a2b3c4d5e6f?paymentStatus=cancel');
     await renderNavigationRoot();
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'Thank You',
-        params: { orderId: '2:h2', paymentStatus: 'cancel' },
+        params: { orderId: '100002:1a2b3c4d5e6f', paymentStatus: 'cancel' },
       }),
     );
     expect(deepLinkEvents()).toEqual([]);
@@ -65,22 +65,25 @@ describe('links handled by the tab screen', () => {
   it('opens the launch link', async () => {
     jest
       .mocked(Linking.getInitialURL)
-      .mockResolvedValue('kelvana://thank-you/123%3Aabc?paymentStatus=pending');
+      .mockResolvedValue('kelvana://thank-you/100001%3A9f8e7d6c5b4a?paymentStatus=pending');
     await renderNavigationRoot();
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: 'Thank You',
-        params: { orderId: '123:abc', paymentStatus: 'pending' },
+        params: { orderId: '100001:9f8e7d6c5b4a', paymentStatus: 'pending' },
       }),
     );
   });
 
   it('opens links from outside and from pages inside the app while the tabs are mounted', async () => {
     await renderNavigationRoot();
-    await emit('kelvana://order/1/h1');
-    expect(currentRoute()).toEqual({ name: 'Order Overview', params: { orderId: '1:h1' } });
-    await act(async () => handleAppLink('kelvana://order/2/h2?previous=1'));
-    expect(currentRoute()).toEqual({ name: 'Reorder', params: { orderId: '2:h2' } });
+    await emit('kelvana://order/100001/9f8e7d6c5b4a');
+    expect(currentRoute()).toEqual({
+      name: 'Order Overview',
+      params: { orderId: '100001:9f8e7d6c5b4a' },
+    });
+    await act(async () => handleAppLink('kelvana://order/100002/1a2b3c4d5e6f?previous=1'));
+    expect(currentRoute()).toEqual({ name: 'Reorder', params: { orderId: '100002:1a2b3c4d5e6f' } });
   });
 
   it('covers the app while a link resolves, until the first of two links ends', async () => {
@@ -93,7 +96,7 @@ describe('links handled by the tab screen', () => {
     await emit('https://www.kelvana.com/en/us/playnova');
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
 
-    await emit('kelvana://order/1/h1');
+    await emit('kelvana://order/100001/9f8e7d6c5b4a');
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     await waitFor(() => expect(currentRoute()?.name).toBe('Variant Select'));
     expect(stackRouteNames()).toEqual(['Tabs', 'Order Overview', 'Variant Select']);
@@ -102,7 +105,7 @@ describe('links handled by the tab screen', () => {
   it('stops listening when the tab screen unmounts', async () => {
     const view = await renderNavigationRoot();
     view.unmount();
-    await act(async () => emitIncomingLink('kelvana://order/1/h1'));
+    await act(async () => emitIncomingLink('kelvana://order/100001/9f8e7d6c5b4a'));
     expect(deepLinkEvents()).toEqual([]);
   });
 });
@@ -116,16 +119,16 @@ describe('links are handled once, whatever is mounted', () => {
   });
 
   it('handles a link once, and not the launch link again, while a second tab screen is mounted', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('kelvana://order/9/h9');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('kelvana://order/100002/1a2b3c4d5e6f');
     await renderNavigationRoot();
     await waitFor(() => expect(currentRoute()?.name).toBe('Order Overview'));
     await act(async () => rootNavigationRef.dispatch(StackActions.push('Tabs')));
     expect(stackRouteNames()).toEqual(['Tabs', 'Order Overview', 'Tabs']);
 
-    await emit('kelvana://order/1/h1?previous=1');
+    await emit('kelvana://order/100001/9f8e7d6c5b4a?previous=1');
     expect(deepLinkEvents().map((call) => call.args[1])).toEqual([
-      { page_type: 'order_overview', url: 'kelvana://order/9/redacted' },
-      { page_type: 'reorder', url: 'kelvana://order/1/redacted?previous=1' },
+      { page_type: 'order_overview', url: 'kelvana://order/100002/redacted' },
+      { page_type: 'reorder', url: 'kelvana://order/100001/redacted?previous=1' },
     ]);
     expect(stackRouteNames()).toEqual(['Tabs', 'Order Overview', 'Tabs', 'Reorder']);
   });

@@ -1,0 +1,324 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch } from 'react-redux';
+
+import { requireAccountClient } from '@/account/accountClient';
+import Datadog from '@/analytics/monitoring';
+import { translate } from '@/core/locale';
+import { useAppSelector, useUserBillingDetails } from '@/core/store/selectors';
+import type { BillingDetails } from '@/core/store/user/types';
+import { addBillingDetails, setAccount } from '@/core/store/user/userActions';
+import { Button } from '@/design/components/Button';
+import { Text } from '@/design/components/Text';
+import Theme from '@/design/theme';
+
+import {
+  FormCountryField,
+  FormDateField,
+  FormStateField,
+  FormTextField,
+  useForm,
+  useFormCountryField,
+  useFormDateField,
+  useFormStateField,
+  useFormTextField,
+} from '../forms';
+import {
+  accountProfilePatchOf,
+  accountWithPatch,
+  billingDetailsOf,
+  dateOfCalendarDate,
+  type BillingDetailsFormValues,
+} from './billingDetailsRecords';
+import {
+  birthDateSchema,
+  codiceFiscaleSchema,
+  nameSchema,
+  requiredTextSchema,
+  type BillingDetailsMessages,
+} from './billingDetailsRules';
+
+export interface BillingDetailsFormProps {
+  /** The stored keys whose fields are shown; "stateCode" only with "countryCode". */
+  includedFieldKeys: readonly (keyof BillingDetails)[];
+  /** Already translated. */
+  submitButtonText: string;
+  onSubmit: () => void;
+}
+
+const PERSONAL_KEYS = ['firstName', 'lastName', 'birthDate', 'codiceFiscale'] as const;
+const ADDRESS_KEYS = ['countryCode', 'city', 'street', 'houseNumber', 'postalCode'] as const;
+
+/**
+ * The billing details of the shown fields. A guest's submit stores them on the device; a
+ * signed-in user's first updates the account, and only once the service took the update are
+ * they stored and the caller told: a refused update keeps the edits on screen with a notice,
+ * rather than showing them as saved until the next account load quietly puts the old ones back.
+ */
+export const BillingDetailsForm = memo(function BillingDetailsForm({
+  includedFieldKeys,
+  submitButtonText,
+  onSubmit,
+}: BillingDetailsFormProps) {
+  const dispatch = useDispatch();
+  const view = useUserBillingDetails();
+  const settingsCountry = useAppSelector((state) => state.SettingsReducer.country);
+  const account = useAppSelector((state) => state.UserReducer.account);
+  const included = new Set(includedFieldKeys);
+
+  const messages: BillingDetailsMessages = {
+    invalid: translate('checkout.billingDetailsError'),
+    tooYoung: translate('general.birth_date.age_verification'),
+    codiceFiscale: translate('checkout.codiceFiscaleError'),
+  };
+
+  const firstName = useFormTextField({
+    initialValue: view.firstName ?? '',
+    validationSchema: nameSchema(messages),
+  });
+  const lastName = useFormTextField({
+    initialValue: view.lastName ?? '',
+    validationSchema: nameSchema(messages),
+  });
+  const birthDate = useFormDateField({
+    initialDate: dateOfCalendarDate(view.birthDate),
+    // The bounds follow the clock at each drawing.
+    validationSchema: birthDateSchema(messages, new Date()),
+  });
+  const codiceFiscale = useFormTextField({
+    initialValue: view.codiceFiscale ?? '',
+    validationSchema: codiceFiscaleSchema(messages),
+  });
+  const country = useFormCountryField({ initialValue: view.countryCode ?? settingsCountry });
+  const state = useFormStateField({
+    countryCode: country.value,
+    initialValue: view.stateCode,
+  });
+  const city = useFormTextField({
+    initialValue: view.city ?? '',
+    validationSchema: requiredTextSchema(messages),
+  });
+  const street = useFormTextField({
+    initialValue: view.street ?? '',
+    validationSchema: requiredTextSchema(messages),
+  });
+  const houseNumber = useFormTextField({
+    initialValue: view.houseNumber ?? '',
+    validationSchema: requiredTextSchema(messages),
+  });
+  const postalCode = useFormTextField({
+    initialValue: view.postalCode ?? '',
+    validationSchema: requiredTextSchema(messages),
+  });
+
+  const [isSaving, setIsSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const shownValues = (): BillingDetailsFormValues => ({
+    ...(included.has('firstName') ? { firstName: firstName.value } : {}),
+    ...(included.has('lastName') ? { lastName: lastName.value } : {}),
+    ...(included.has('birthDate') ? { birthDate: birthDate.date } : {}),
+    ...(included.has('codiceFiscale') ? { codiceFiscale: codiceFiscale.value } : {}),
+    ...(included.has('countryCode') ? { countryCode: country.value } : {}),
+    ...(included.has('countryCode') && included.has('stateCode')
+      ? { stateCode: state.selectedStateCode }
+      : {}),
+    ...(included.has('city') ? { city: city.value } : {}),
+    ...(included.has('street') ? { street: street.value } : {}),
+    ...(included.has('houseNumber') ? { houseNumber: houseNumber.value } : {}),
+    ...(included.has('postalCode') ? { postalCode: postalCode.value } : {}),
+  });
+
+  const savingRef = useRef(false);
+  const submit = () => {
+    // The keyboard's "done" can come while an update runs.
+    if (savingRef.current) return;
+    const values = shownValues();
+    const store = () => {
+      dispatch(addBillingDetails(billingDetailsOf(values)));
+      onSubmit();
+    };
+    if (!account) {
+      store();
+      return;
+    }
+    const patch = accountProfilePatchOf(values);
+    savingRef.current = true;
+    setIsSaving(true);
+    void (async () => {
+      try {
+        await requireAccountClient().user.update(patch);
+      } catch (error) {
+        savingRef.current = false;
+        Datadog.captureException(error, { context: 'billing details update' });
+        Toast.show({
+          type: 'error',
+          text1: translate('checkout.billingDetailsSaveFailed'),
+          props: { testID: 'toast-billing-details-save-failed' },
+        });
+        if (mounted.current) setIsSaving(false);
+        return;
+      }
+      savingRef.current = false;
+      dispatch(setAccount(accountWithPatch(latestAccount.current ?? account, patch)));
+      if (!mounted.current) {
+        dispatch(addBillingDetails(billingDetailsOf(values)));
+        return;
+      }
+      setIsSaving(false);
+      store();
+    })();
+  };
+  // A refresh may land while the update runs: merge into the newest record.
+  const latestAccount = useRef(account);
+  useEffect(() => {
+    latestAccount.current = account;
+  }, [account]);
+
+  const form = useForm(
+    {
+      ...(included.has('firstName') ? { firstName } : {}),
+      ...(included.has('lastName') ? { lastName } : {}),
+      ...(included.has('birthDate') ? { birthDate } : {}),
+      ...(included.has('codiceFiscale') ? { codiceFiscale } : {}),
+      ...(included.has('countryCode') ? { country } : {}),
+      ...(included.has('countryCode') && included.has('stateCode') ? { state } : {}),
+      ...(included.has('city') ? { city } : {}),
+      ...(included.has('street') ? { street } : {}),
+      ...(included.has('houseNumber') ? { houseNumber } : {}),
+      ...(included.has('postalCode') ? { postalCode } : {}),
+    },
+    { onSubmit: submit },
+  );
+  const { fields } = form;
+
+  const showsPersonal = PERSONAL_KEYS.some((key) => included.has(key));
+  const showsAddress = ADDRESS_KEYS.some((key) => included.has(key));
+
+  return (
+    <View>
+      {showsPersonal && (
+        <View style={styles.group}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {translate('checkout.billingDetailsPersonalInfo')}
+          </Text>
+          {fields.firstName && (
+            <FormTextField
+              {...fields.firstName}
+              labelText={translate('checkout.firstName')}
+              testID="first-name"
+              autoComplete="given-name"
+              autoCapitalize="words"
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.lastName && (
+            <FormTextField
+              {...fields.lastName}
+              labelText={translate('checkout.lastName')}
+              testID="last-name"
+              autoComplete="family-name"
+              autoCapitalize="words"
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.birthDate && (
+            <FormDateField
+              {...fields.birthDate}
+              labelText={translate('organisms.checkout_payment_form.placeholders.birth_date')}
+              testID="birth-date"
+              autoComplete="birthdate-full"
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.codiceFiscale && (
+            <FormTextField
+              {...fields.codiceFiscale}
+              labelText={translate('checkout.codiceFiscale')}
+              testID="codice-fiscale"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              containerStyle={styles.field}
+            />
+          )}
+        </View>
+      )}
+      {showsAddress && (
+        <View style={styles.group}>
+          <Text style={styles.heading} accessibilityRole="header" testID="address">
+            {translate('checkout.billingDetailsAddress')}
+          </Text>
+          {fields.country && (
+            <View style={styles.field}>
+              <FormCountryField
+                {...fields.country}
+                labelText={translate('organisms.country_selector.input_label')}
+              />
+            </View>
+          )}
+          {fields.state && (
+            <View style={styles.field}>
+              <FormStateField {...fields.state} labelText={translate('checkout.state')} />
+            </View>
+          )}
+          {fields.city && (
+            <FormTextField
+              {...fields.city}
+              labelText={translate('checkout.city')}
+              testID="city"
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.street && (
+            <FormTextField
+              {...fields.street}
+              labelText={translate('checkout.street')}
+              testID="street-name"
+              autoComplete="street-address"
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.houseNumber && (
+            <FormTextField
+              {...fields.houseNumber}
+              labelText={translate('checkout.house_number')}
+              testID="house-number"
+              autoCorrect={false}
+              containerStyle={styles.field}
+            />
+          )}
+          {fields.postalCode && (
+            <FormTextField
+              {...fields.postalCode}
+              labelText={translate('checkout.zipCode')}
+              testID="zip-code"
+              autoComplete="postal-code"
+              autoCorrect={false}
+              containerStyle={styles.field}
+            />
+          )}
+        </View>
+      )}
+      <Button
+        buttonText={submitButtonText}
+        testID="payment-method-continue"
+        disabled={(form.isTouched && !form.isValid) || isSaving}
+        loading={isSaving}
+        onPress={form.handleSubmit}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 8 },
+  heading: { ...Theme.Fonts.subtitle, marginBottom: 16 },
+  field: { marginBottom: 16 },
+});

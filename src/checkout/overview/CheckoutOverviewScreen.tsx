@@ -1,0 +1,326 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { cancelPayment } from '@/analytics';
+import {
+  useCheckoutOverviewTrackCreatePaymentIntentionMutation,
+  useCheckoutVariantOrderInfoQuery,
+} from '@/core/graphql/__generated__/operations';
+import { translate } from '@/core/locale';
+import { useAppSelector, useIsAuthenticated } from '@/core/store/selectors';
+import { Icons } from '@/design/assets';
+import { Button } from '@/design/components/Button';
+import { CleanedHtml, ErrorCallout } from '@/design/components/html';
+import { Spinner, SpinnerSize } from '@/design/components/Spinner';
+import { ErrorState } from '@/design/components/states/ErrorState';
+import { StickyFooterContainer } from '@/design/components/states/StickyFooterContainer';
+import { Text } from '@/design/components/Text';
+import { TOAST_CONFIG } from '@/design/components/toasts';
+import Theme from '@/design/theme';
+
+import { useCheckoutContext } from '../CheckoutContext';
+import { CheckoutProgressBar } from '../containers/CheckoutProgressBar';
+import { CheckoutScreenContainer } from '../containers/CheckoutScreenContainer';
+import { getOverviewProgressStepNumber } from '../journey/checkoutParameters';
+import type { CheckoutStackNavigation } from '../journey/useNavigateToCheckoutParameterScreen';
+import { useBillingDetails } from '../journey/useBillingDetails';
+import { useCheckoutReadiness } from '../journey/useCheckoutReadiness';
+import { usePaymentMethod } from '../journey/usePaymentMethod';
+import { OrderPricingDetailsList } from '../pricing';
+import { useCheckoutVariant } from '../useCheckoutVariant';
+import { useVariantSelectPriceCurrencyCode } from '../useVariantSelectPriceCurrencyCode';
+import {
+  getBillingDetailsPreviewSubtitle,
+  getBillingDetailsPreviewTitle,
+} from './billingDetailsPreview';
+import { CheckoutOverviewVariantCard } from './CheckoutOverviewVariantCard';
+import { CheckoutParametersListItem } from './CheckoutParametersListItem';
+import { DISCOUNT_ERROR_CODES, errorCodesOf } from './createPaymentErrorReaction';
+import { LabeledCheckbox } from './LabeledCheckbox';
+import { PaymentMethodImage } from './PaymentMethodImage';
+import { rtrItemValueText } from './rtrItemValueText';
+import { useCheckoutPayPress } from './useCheckoutPayPress';
+
+const { Colors, Fonts } = Theme;
+const NO_MARGIN = ['p'];
+
+/** The order with the server's pricing, what the journey gathered, and the pay button. */
+export function CheckoutOverviewScreen() {
+  const navigation = useNavigation<CheckoutStackNavigation>();
+  const context = useCheckoutContext();
+  const {
+    variantId,
+    redemptionCountryCode,
+    redemptionValue,
+    rtrPhoneNumber,
+    quantity,
+    email,
+    discountCode,
+    discountSkin,
+    setDiscountCode,
+    skipIntentionTracking,
+  } = context;
+  const variant = useCheckoutVariant();
+  const { priceCurrencyCode } = useVariantSelectPriceCurrencyCode();
+  const isAuthenticated = useIsAuthenticated();
+  const accountId = useAppSelector((state) => state.UserReducer.account?.id);
+  const { paymentMethod, paymentMethodIssuer, isPaymentMethodReady } = usePaymentMethod();
+  const { billingDetails, areBillingDetailsRequired, areBillingDetailsReady } = useBillingDetails();
+  const readiness = useCheckoutReadiness();
+
+  if (variant?.redemptionType === 'RTR' && rtrPhoneNumber === undefined) {
+    throw new Error(
+      'Expected Checkout Overview to not be rendered before the RTR phone number parameter is filled',
+    );
+  }
+
+  const pricingQuery = useCheckoutVariantOrderInfoQuery({
+    variables: {
+      variantId,
+      redemptionCountryCode,
+      priceCurrencyCode,
+      quantity,
+      redemptionValue,
+      email,
+      discountCode,
+      paymentMethodId: paymentMethod?.id,
+    },
+    fetchPolicy: 'network-only',
+  });
+  const pricing = pricingQuery.data?.variant?.orderInfo?.pricing ?? undefined;
+  const earlierPricing = pricingQuery.previousData?.variant?.orderInfo?.pricing ?? undefined;
+  const pricingCodes = errorCodesOf(pricingQuery.error);
+  const invalidEmail = pricingCodes.includes('INVALID_EMAIL');
+  const discountRejected = pricingCodes.some((code) => DISCOUNT_ERROR_CODES.includes(code));
+
+  // A code the server refuses goes, and the order is priced again without it.
+  useEffect(() => {
+    if (!discountRejected || discountCode === undefined) return;
+    setDiscountCode(undefined);
+    Toast.show({
+      type: 'error',
+      text1: translate('checkout.genericDiscountError'),
+      visibilityTime: 5000,
+    });
+  }, [discountRejected, discountCode, setDiscountCode]);
+
+  // Tells the server once per visit that this checkout was opened.
+  const [trackIntention] = useCheckoutOverviewTrackCreatePaymentIntentionMutation();
+  const intentionTracked = useRef(false);
+  useEffect(() => {
+    if (!variant || intentionTracked.current || skipIntentionTracking) return;
+    intentionTracked.current = true;
+    trackIntention({
+      variables: {
+        email,
+        variantId: variant.id,
+        redemptionCountryCode,
+        currencyCode: priceCurrencyCode,
+        quantity,
+        redemptionValue,
+        rtrPhoneNumber,
+        accountId,
+      },
+    }).catch(() => undefined);
+  });
+
+  // Coming back from the payment page without paying.
+  const paymentPageOpened = useRef(false);
+  const onPaymentPageOpenedInApp = useCallback(() => {
+    paymentPageOpened.current = true;
+  }, []);
+  const paymentMethodId = paymentMethod?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (!paymentPageOpened.current || paymentMethodId === undefined) return;
+      paymentPageOpened.current = false;
+      void cancelPayment(paymentMethodId);
+    }, [paymentMethodId]),
+  );
+
+  const { press, creatingPayment, allParametersReady } = useCheckoutPayPress(
+    variant,
+    onPaymentPageOpenedInApp,
+  );
+  const [paysafeTermsAccepted, setPaysafeTermsAccepted] = useState(true);
+  const [waiveRightsAccepted, setWaiveRightsAccepted] = useState(true);
+  const isFocused = useIsFocused();
+
+  const parametersStarted =
+    rtrPhoneNumber !== undefined ||
+    email !== undefined ||
+    isPaymentMethodReady ||
+    (areBillingDetailsRequired && areBillingDetailsReady);
+  const progressShown = !allParametersReady && (pricing ?? earlierPricing) !== undefined;
+  const discountLabel =
+    discountCode === undefined
+      ? undefined
+      : discountSkin === 'HAPPY_HOUR'
+        ? translate('happyHour.happyHourDiscountTitle')
+        : discountSkin === 'APP_DISCOUNT'
+          ? translate('checkout.appDiscountTitle')
+          : undefined;
+  const isPaysafecard = variant?.product.isPaysafecard === true;
+  const waiveRights = variant?.requestConfirmationToWaiveRights === true;
+  const payDisabled =
+    pricing === undefined ||
+    (isPaysafecard && !paysafeTermsAccepted) ||
+    (waiveRights && !waiveRightsAccepted);
+  const isPaypal = allParametersReady && paymentMethod?.kind === 'PAYPAL';
+
+  const renderBody = () => {
+    if (!variant) return <Spinner style={styles.bigSpinner} />;
+    if (!pricing && !earlierPricing && !invalidEmail) {
+      if (pricingQuery.loading || discountRejected) return <Spinner style={styles.bigSpinner} />;
+      return pricingQuery.error ? (
+        <ErrorState error={pricingQuery.error} reload={() => void pricingQuery.refetch()} />
+      ) : null;
+    }
+    const paymentMethodText = [paymentMethodIssuer?.name, paymentMethod?.name]
+      .filter((part) => part !== undefined)
+      .join(' — ');
+    const paymentImageUrl = paymentMethodIssuer?.image?.url ?? paymentMethod?.optionImage?.url;
+    return (
+      <>
+        <CheckoutOverviewVariantCard variant={variant} />
+        <View style={styles.pricing}>
+          {pricing ? (
+            <OrderPricingDetailsList
+              variantName={variant.name}
+              variantRedemptionCurrencyCode={variant.redemptionCurrencyCode}
+              pricing={pricing}
+              redemptionValue={redemptionValue}
+              quantity={quantity}
+              paymentMethodName={paymentMethod?.name}
+              discountPriceLabel={discountLabel}
+              rowTextStyle={styles.pricingRow}
+              discountPriceRowTextStyle={styles.discountRow}
+              totalPriceRowTextStyle={styles.totalRow}
+            />
+          ) : pricingQuery.loading ? (
+            <Spinner size={SpinnerSize.MEDIUM} />
+          ) : invalidEmail ? (
+            <ErrorCallout>{translate('errors.invalidEmail')}</ErrorCallout>
+          ) : (
+            <ErrorState error={pricingQuery.error} reload={() => void pricingQuery.refetch()} />
+          )}
+        </View>
+        {parametersStarted && (
+          <View style={styles.parameters}>
+            {rtrPhoneNumber !== undefined && (
+              <CheckoutParametersListItem
+                labelText={translate('callCredit.sendingTo')}
+                valueText={rtrItemValueText(rtrPhoneNumber)}
+                icon={<Icons.PhoneV3 />}
+              />
+            )}
+            {email !== undefined && (
+              <CheckoutParametersListItem
+                testID="checkout-parameter-email"
+                labelText={translate('checkout.emailAddress')}
+                valueText={email}
+                icon={<Icons.Envelope />}
+                onPress={
+                  isAuthenticated ? undefined : () => navigation.navigate('Checkout Change Email')
+                }
+              />
+            )}
+            {areBillingDetailsRequired && areBillingDetailsReady && billingDetails && (
+              <CheckoutParametersListItem
+                labelText={translate('checkout.billingDetails')}
+                valueText={getBillingDetailsPreviewTitle(billingDetails)}
+                valueSubtext={getBillingDetailsPreviewSubtitle(billingDetails)}
+                icon={<Icons.Bill />}
+                onPress={() => navigation.navigate('Checkout Change Billing Details')}
+              />
+            )}
+            {isPaymentMethodReady && (
+              <CheckoutParametersListItem
+                testID="checkout-parameter-payment-method"
+                labelText={translate('checkout.paymentMethod')}
+                valueText={paymentMethodText}
+                icon={paymentImageUrl ? <PaymentMethodImage url={paymentImageUrl} /> : null}
+                onPress={() => navigation.navigate('Checkout Change Payment Method')}
+              />
+            )}
+          </View>
+        )}
+        {isPaysafecard && (
+          <LabeledCheckbox
+            value={paysafeTermsAccepted}
+            onValueChange={setPaysafeTermsAccepted}
+            labelText={translate('checkout.paysafeTerms')}
+          />
+        )}
+        {waiveRights && (
+          <LabeledCheckbox
+            value={waiveRightsAccepted}
+            onValueChange={setWaiveRightsAccepted}
+            labelText={translate('checkout.requestConfirmationToWaiveRightsInfo')}
+          />
+        )}
+        <Button
+          customStyle={[styles.payButton, isPaypal && styles.paypalButton]}
+          testID={allParametersReady ? 'finish-order' : 'continue-to-checkout'}
+          buttonText={translate(
+            isPaypal
+              ? 'checkout.buyWith'
+              : allParametersReady
+                ? 'checkout.finishOrder'
+                : 'checkout.continueToCheckout',
+          )}
+          iconRight={isPaypal ? <Icons.PayPal /> : undefined}
+          disabled={payDisabled}
+          loading={creatingPayment}
+          onPress={() => void press()}
+        />
+        {allParametersReady && (
+          <CleanedHtml
+            html={translate('checkout.disclaimer')}
+            fontStyle={styles.disclaimer}
+            noMargin={NO_MARGIN}
+            customStyle={styles.disclaimerBox}
+          />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={Theme.DefaultStyle.screenContainer}>
+      <CheckoutScreenContainer>
+        {progressShown && (
+          <CheckoutProgressBar currentStepNumber={getOverviewProgressStepNumber(readiness)} />
+        )}
+        {renderBody()}
+        <Text style={styles.footer}>{translate('checkoutFlow.kelvanaCopyright')}</Text>
+      </CheckoutScreenContainer>
+      {isFocused && (
+        <StickyFooterContainer>
+          <Toast config={TOAST_CONFIG} position="bottom" bottomOffset={0} />
+        </StickyFooterContainer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bigSpinner: { marginTop: 48, alignSelf: 'center' },
+  pricing: { marginTop: 16 },
+  pricingRow: { color: Colors.monochrome4 },
+  discountRow: { ...Fonts.body_bold, color: Colors.validation },
+  totalRow: { color: Colors.monochrome6 },
+  parameters: {
+    marginTop: 24,
+    borderTopWidth: 8,
+    borderTopColor: Colors.monochrome2,
+    paddingTop: 8,
+  },
+  payButton: { marginTop: 24 },
+  paypalButton: { backgroundColor: '#FFC43A', color: Colors.monochrome6 },
+  disclaimer: { ...Fonts.caption_2, color: Colors.monochrome4, textAlign: 'center' },
+  disclaimerBox: { marginTop: 16 },
+  footer: { ...Fonts.caption_1, color: Colors.monochrome4, textAlign: 'center', marginTop: 24 },
+});

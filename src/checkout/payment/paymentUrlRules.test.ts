@@ -1,0 +1,80 @@
+import { decidePaymentPageRequest, isAllowedPaymentUrl } from './paymentUrlRules';
+
+describe('what the payment page may load', () => {
+  it.each([
+    ['a blank page', 'about:blank', { kind: 'refuse' }],
+    [
+      'the own thank-you link',
+      'kelvana://thank-you/1%3Aab?paymentStatus=success',
+      { kind: 'returnToApp' },
+    ],
+    ['the own scheme in capitals', 'KELVANA://thank-you/1%3Aab', { kind: 'returnToApp' }],
+    [
+      'another link of the own scheme',
+      'kelvana://screen/checkout/checkout-overview?productId=x',
+      { kind: 'refuse' },
+    ],
+    ['a thank-you link without an order', 'kelvana://thank-you', { kind: 'refuse' }],
+    ['another label’s return link', 'dorlimo://thank-you/1%3Aab', { kind: 'openOutside' }],
+    ['a phone call', 'tel:+31201234567', { kind: 'openOutside' }],
+    ['a mail', 'mailto:help@example.com', { kind: 'openOutside' }],
+    ['a script', 'javascript:alert(1)', { kind: 'refuse' }],
+    ['an Android intent', 'intent://pay#Intent;scheme=bank;end', { kind: 'refuse' }],
+    ['a bank app', 'bankapp://pay?id=1', { kind: 'refuse' }],
+    [
+      'the privacy statement',
+      'https://www.kelvana.com/en/privacy-statement',
+      { kind: 'infoPage', routeName: 'Privacy Statement' },
+    ],
+    [
+      'how it works, with a query',
+      'https://www.kelvana.com/how-it-works?x=1',
+      { kind: 'infoPage', routeName: 'How It Works' },
+    ],
+    [
+      'the cookie statement',
+      'http://shop.example/cookie-statement',
+      { kind: 'infoPage', routeName: 'Cookie Statement' },
+    ],
+    [
+      'the privacy statement with a slash after it',
+      'https://www.kelvana.com/privacy-statement/',
+      { kind: 'load' },
+    ],
+    ['a page of the provider', 'https://pay.example/checkout/3ds', { kind: 'load' }],
+  ])('%s', (_case, url, decision) => {
+    expect(decidePaymentPageRequest(url, 'kelvana')).toEqual(decision);
+  });
+});
+
+describe('which address may be the payment page', () => {
+  const production = { paymentHosts: ['pay.example.com'], developmentBackendUrl: undefined };
+  const development = {
+    paymentHosts: ['pay.example.com'],
+    developmentBackendUrl: 'http://127.0.0.1:4000',
+  };
+  it.each([
+    ['https on a payment host', production, 'https://pay.example.com/checkout/pay/1', true],
+    ['the host in capitals', production, 'https://PAY.example.com/x', true],
+    ['plain http on a payment host', production, 'http://pay.example.com/x', false],
+    ['another host', production, 'https://pay.example.com.evil.example/x', false],
+    [
+      'a user part that hides the host',
+      production,
+      'https://pay.example.com@evil.example/x',
+      false,
+    ],
+    ['the local back end in production', production, 'http://127.0.0.1:4000/checkout/pay/1', false],
+    [
+      'the local back end in development',
+      development,
+      'http://127.0.0.1:4000/checkout/pay/1',
+      true,
+    ],
+    ['another port in development', development, 'http://127.0.0.1:4001/checkout/pay/1', false],
+    ['another scheme', development, 'javascript://127.0.0.1:4000/x', false],
+    ['no address', development, 'not a url', false],
+  ])('%s', (_case, settings, url, allowed) => {
+    expect(isAllowedPaymentUrl(url, settings)).toBe(allowed);
+  });
+});

@@ -1,0 +1,103 @@
+import type { RootRouteName } from '@/core/navigation/routes';
+import { decideLink } from '@/design/components/html/linkPolicy';
+
+/** What the payment page may do with an address it is about to load. */
+export type PaymentPageRequestDecision =
+  | { kind: 'load' }
+  | { kind: 'refuse' }
+  /** The thank-you return link: the app's link handling takes it. */
+  | { kind: 'returnToApp' }
+  /** Another app's link that the opened-link allow-list lets out. */
+  | { kind: 'openOutside' }
+  | { kind: 'infoPage'; routeName: InfoPageRouteName };
+
+export type InfoPageRouteName = Extract<
+  RootRouteName,
+  'Privacy Statement' | 'How It Works' | 'Cookie Statement'
+>;
+
+const INFO_PAGES: Readonly<Record<string, InfoPageRouteName>> = {
+  'privacy-statement': 'Privacy Statement',
+  'how-it-works': 'How It Works',
+  'cookie-statement': 'Cookie Statement',
+};
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+
+/** The path of a web address without query or fragment; empty when there is none. */
+function pathOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url);
+  return match?.[1] ?? '';
+}
+
+/** The thank-you return link of the running label: host "thank-you" and an order. */
+function isOwnReturnLink(url: string, appScheme: string): boolean {
+  return new RegExp(`^${appScheme}://thank-you/[^/?#]+`, 'i').test(url);
+}
+
+/**
+ * The rules of the payment page, first match decides: a blank page is refused; the app's own
+ * thank-you link goes back into the app (other links of the app's scheme are refused: a page
+ * must not steer the app elsewhere); other schemes leave only through the opened-link allow-list;
+ * the three information pages open as app screens; every other web address loads.
+ */
+export function decidePaymentPageRequest(
+  url: string,
+  appScheme: string,
+): PaymentPageRequestDecision {
+  if (url === 'about:blank') return { kind: 'refuse' };
+  const scheme = schemeOf(url);
+  if (scheme === appScheme.toLowerCase()) {
+    return isOwnReturnLink(url, appScheme) ? { kind: 'returnToApp' } : { kind: 'refuse' };
+  }
+  if (scheme !== 'http' && scheme !== 'https') {
+    return decideLink(url) === 'ignore' ? { kind: 'refuse' } : { kind: 'openOutside' };
+  }
+  const lastSegment = pathOf(url).split('/').at(-1) ?? '';
+  const routeName = INFO_PAGES[lastSegment];
+  if (routeName) return { kind: 'infoPage', routeName };
+  return { kind: 'load' };
+}
+
+// Host after any user part ("https://pay.example@elsewhere" is elsewhere).
+const WEB_ADDRESS = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+interface WebAddress {
+  protocol: string;
+  host: string;
+  port: string;
+}
+
+function webAddressOf(url: string): WebAddress | undefined {
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match) return undefined;
+  return {
+    protocol: match[1]!.toLowerCase(),
+    host: match[2]!.toLowerCase(),
+    port: match[3] ?? '',
+  };
+}
+
+export interface PaymentHostSettings {
+  /** The deployment's payment hosts; https only. */
+  paymentHosts: readonly string[];
+  /** The local back end in development; none elsewhere. */
+  developmentBackendUrl: string | undefined;
+}
+
+/**
+ * Whether a page may be opened as the payment page (and receive the app-id header): https on
+ * an allowed payment host, or in development the local back end itself.
+ */
+export function isAllowedPaymentUrl(url: string, settings: PaymentHostSettings): boolean {
+  const address = webAddressOf(url);
+  if (!address || address.host === '') return false;
+  if (address.protocol === 'https' && settings.paymentHosts.includes(address.host)) return true;
+  const backend = settings.developmentBackendUrl && webAddressOf(settings.developmentBackendUrl);
+  return (
+    !!backend &&
+    backend.protocol === address.protocol &&
+    backend.host === address.host &&
+    backend.port === address.port
+  );
+}

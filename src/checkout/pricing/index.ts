@@ -1,0 +1,6 @@
+export {
+  OrderPricingDetailsList,
+  type OrderPricingDetails,
+  type OrderPricingDetailsListProps,
+} from './OrderPricingDetailsList';
+export { ServiceFeeInfoBottomSheet } from './ServiceFeeInfoBottomSheet';
