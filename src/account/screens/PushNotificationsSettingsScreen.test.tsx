@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { initializeDeviceId } from '@/analytics/identifiers';
@@ -176,7 +176,8 @@ describe('Profile Push Notifications Settings', () => {
   it('switches off without a warning when the address has no reminders', async () => {
     await openSettings({ permission: PermissionStatus.GRANTED, enabled: true, email: EMAIL });
     await flip(false);
-    expect(stored()).toBe(false);
+    // The switch waits for the server's answer about reminders.
+    await waitFor(() => expect(stored()).toBe(false));
     expect(screen.queryByTestId('turn-off-notification')).toBeNull();
     // Asked of the server, with the device id that reaches a guest's reminders.
     expect((await reminderRequests()).length).toBeGreaterThan(0);

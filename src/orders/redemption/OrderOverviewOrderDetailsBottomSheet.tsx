@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OrderPricingDetailsList, type OrderPricingDetails } from '@/checkout/pricing';
 import { getDateTimeFormat, translate } from '@/core/locale';
 import { DetailsList } from '@/design/components/html';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '@/design/components/sheets';
@@ -16,7 +17,15 @@ export interface OrderDetailsOrder {
   supportNumber: string | number;
   paymentMethodName?: string | null;
   email?: string | null;
-  variants: readonly { rtr?: { phoneNumber: string } | null }[];
+  /** Absent while the order has not been priced. */
+  pricing?: OrderPricingDetails | null;
+  variants: readonly {
+    name: string;
+    quantity: number;
+    redemptionValue?: number | null;
+    rtr?: { phoneNumber: string } | null;
+    variant?: { redemptionCurrencyCode?: string | null } | null;
+  }[];
 }
 
 export interface OrderOverviewOrderDetailsBottomSheetProps
@@ -69,9 +78,21 @@ export function OrderOverviewOrderDetailsBottomSheet({
             />
           ))}
         </DetailsList>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {translate('order.paymentOverview')}
-        </Text>
+        {order.pricing && (
+          <>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {translate('order.paymentOverview')}
+            </Text>
+            <OrderPricingDetailsList
+              variantName={line.name}
+              variantRedemptionCurrencyCode={line.variant?.redemptionCurrencyCode}
+              pricing={order.pricing}
+              redemptionValue={line.redemptionValue}
+              quantity={line.quantity}
+              paymentMethodName={order.paymentMethodName}
+            />
+          </>
+        )}
       </View>
     </ModalBottomSheet>
   );

@@ -6,6 +6,8 @@ import amountPicker from './amountPicker';
 import banners from './banners';
 import checkout from './checkout';
 import checkoutForms from './checkoutForms';
+import checkoutOffers from './checkoutOffers';
+import checkoutOtp from './checkoutOtp';
 import checkoutPay from './checkoutPay';
 import contacts from './contacts';
 import customAmount from './customAmount';
@@ -35,6 +37,8 @@ export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   banners,
   checkout,
   checkoutForms,
+  checkoutOffers,
+  checkoutOtp,
   checkoutPay,
   contacts,
   customAmount,
