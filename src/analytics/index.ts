@@ -12,6 +12,7 @@ export {
 } from './analytics';
 export { AnalyticsScreen, PushNotificationStatus, getCategoryKindName } from './analyticsNames';
 export * from './catalogue/checkout';
+export * from './catalogue/checkoutFunnel';
 export * from './catalogue/orders';
 export * from './catalogue/products';
 export * from './catalogue/settings';

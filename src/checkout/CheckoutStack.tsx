@@ -29,7 +29,6 @@ import {
   FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
   renderScreenHeaderBackButton,
 } from '@/core/navigation/presentation';
-import { RoutePlaceholder } from '@/core/navigation/RoutePlaceholder';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useUserEmail } from '@/core/store/selectors';
 import { Spinner } from '@/design/components/Spinner';
@@ -108,6 +107,11 @@ const CheckoutChangeBillingDetailsScreen = lazyScreen(() =>
     (m) => m.CheckoutChangeBillingDetailsScreen,
   ),
 );
+const CheckoutDiscountCodeEntryScreen = lazyScreen(() =>
+  import('./discount/CheckoutDiscountCodeEntryScreen').then(
+    (m) => m.CheckoutDiscountCodeEntryScreen,
+  ),
+);
 const CheckoutOverviewScreen = lazyScreen(() =>
   import('./overview/CheckoutOverviewScreen').then((m) => m.CheckoutOverviewScreen),
 );
@@ -127,6 +131,16 @@ const CheckoutChangePaymentMethodScreen = lazyScreen(() =>
 const CheckoutRtrPhoneNumberEntryScreen = lazyScreen(() =>
   import('./rtrPhoneNumber/CheckoutRtrPhoneNumberEntryScreen').then(
     (m) => m.CheckoutRtrPhoneNumberEntryScreen,
+  ),
+);
+const CheckoutOtpPhoneNumberEntryScreen = lazyScreen(() =>
+  import('./otp/CheckoutOtpPhoneNumberEntryScreen').then(
+    (m) => m.CheckoutOtpPhoneNumberEntryScreen,
+  ),
+);
+const CheckoutOtpCodeVerificationScreen = lazyScreen(() =>
+  import('./otp/CheckoutOtpCodeVerificationScreen').then(
+    (m) => m.CheckoutOtpCodeVerificationScreen,
   ),
 );
 
@@ -326,14 +340,14 @@ export function CheckoutStack({
           />
           <Stack.Screen
             name="Checkout OTP Phone Number Entry"
-            component={RoutePlaceholder}
+            component={CheckoutOtpPhoneNumberEntryScreen}
             options={{ title: translate('checkout.numberVerification') }}
           />
         </Stack.Group>
         <Stack.Group screenOptions={FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING}>
           <Stack.Screen
             name="Checkout Discount Code Entry"
-            component={RoutePlaceholder}
+            component={CheckoutDiscountCodeEntryScreen}
             options={{ title: translate('checkout.promoCodeDisplay') }}
           />
           <Stack.Screen
@@ -353,7 +367,7 @@ export function CheckoutStack({
           />
           <Stack.Screen
             name="Checkout OTP Code Verification"
-            component={RoutePlaceholder}
+            component={CheckoutOtpCodeVerificationScreen}
             options={{ title: translate('checkout.smsVerification') }}
           />
         </Stack.Group>

@@ -1,5 +1,6 @@
 import { categoriesOf, categoryFor, productFor, variantFor } from '../data/shop';
 import { catalogueResolvers } from './catalogueResolvers';
+import { checkoutOtpMutationResolvers } from './checkoutOtp';
 import {
   checkoutMutationResolvers,
   checkoutResolvers,
@@ -62,6 +63,7 @@ export const RESOLVERS: ResolverMap = {
   Mutation: {
     ...marketingResolvers.Mutation,
     ...checkoutMutationResolvers,
+    ...checkoutOtpMutationResolvers,
     ...orderMutationResolvers,
     ...reminderMutationResolvers,
     ...ordersImportMutationResolvers,

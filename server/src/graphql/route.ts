@@ -14,6 +14,7 @@ import type { BackendModule } from '../backend';
 import { ordersImportStore } from '../data/ordersImport';
 import { reminderStore } from '../data/reminders';
 import { HttpError, sendJson, type RequestContext } from '../http';
+import { paymentOtpStore } from './checkoutOtp';
 import { createGraphQLContext } from './context';
 import { parseDiscountSwitch } from './discountSwitch';
 import { errorBody } from './errors';
@@ -36,6 +37,7 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
   state.register('trackedEmails', trackedEmails);
   state.register('reminders', reminderStore);
   state.register('ordersImport', ordersImportStore);
+  state.register('paymentOtp', paymentOtpStore);
   state.defineSwitch('discount', (value) => parseDiscountSwitch(value));
   const schema = executableSchema();
 

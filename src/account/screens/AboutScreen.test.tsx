@@ -66,4 +66,26 @@ describe('About', () => {
     expect(await screen.findByTestId('error-message', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('error-reload')).toBeTruthy();
   });
+
+  it('shows How It Works as the server orders it; opening one section leaves the others shut', async () => {
+    await openAbout();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('about-how-it-works'));
+    });
+    const first = await screen.findByTestId('info-page-entry-0', {}, { timeout: 5000 });
+    const titles = [0, 1, 2].map(
+      (index) => screen.getByTestId(`info-page-entry-${index}`).props.accessibilityState,
+    );
+    expect(titles).toEqual([{ expanded: false }, { expanded: false }, { expanded: false }]);
+    expect(screen.getByText('Choose a product')).toBeTruthy();
+    expect(screen.queryByTestId('info-page-entry-3')).toBeNull();
+    await act(async () => {
+      fireEvent.press(first);
+    });
+    expect(
+      [0, 1, 2].map(
+        (index) => screen.getByTestId(`info-page-entry-${index}`).props.accessibilityState.expanded,
+      ),
+    ).toEqual([true, false, false]);
+  });
 });

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { provideGraphQLClient } from '@/core/graphql/client';
 import { setI18nLocale } from '@/core/locale';
+import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
   currentRouteName,
   hideToasts,
@@ -95,5 +97,21 @@ describe('the pay press', () => {
         { timeout: 5000 },
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('a top-up without its number', () => {
+  it('goes to the number entry instead of drawing the overview', async () => {
+    await renderNavigationRoot();
+    await navigateRoot('Checkout', { variantId: 'telvio-us-10', redemptionCountryCode: 'US' });
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout RTR Phone Number Entry'));
+    await act(async () => {
+      rootNavigationRef.dispatch(
+        StackActions.push('Checkout Overview') as Parameters<typeof rootNavigationRef.dispatch>[0],
+      );
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout RTR Phone Number Entry'));
+    expect(nestedRouteNames()).toEqual(['Checkout RTR Phone Number Entry']);
+    expect(screen.queryByTestId('finish-order')).toBeNull();
   });
 });

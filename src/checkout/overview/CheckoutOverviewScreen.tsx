@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { cancelPayment } from '@/analytics';
+import { cancelPayment, paymentButtonPress } from '@/analytics';
+import { useCheckoutFunnelTracking } from '@/analytics/useCheckoutFunnelTracking';
 import {
   useCheckoutOverviewTrackCreatePaymentIntentionMutation,
   useCheckoutVariantOrderInfoQuery,
@@ -23,12 +24,19 @@ import Theme from '@/design/theme';
 import { useCheckoutContext } from '../CheckoutContext';
 import { CheckoutProgressBar } from '../containers/CheckoutProgressBar';
 import { CheckoutScreenContainer } from '../containers/CheckoutScreenContainer';
+import { CheckoutOverviewDiscountButton } from '../discount/CheckoutOverviewDiscountButton';
+import { useDiscountMaxCapToast } from '../discount/useDiscountMaxCapToast';
+import { CheckoutOverviewGifting } from '../gifting/CheckoutOverviewGifting';
 import { getOverviewProgressStepNumber } from '../journey/checkoutParameters';
 import type { CheckoutStackNavigation } from '../journey/useNavigateToCheckoutParameterScreen';
 import { useBillingDetails } from '../journey/useBillingDetails';
+import { useBillingDetailsFields } from '../journey/useBillingDetailsFields';
 import { useCheckoutReadiness } from '../journey/useCheckoutReadiness';
 import { usePaymentMethod } from '../journey/usePaymentMethod';
 import { OrderPricingDetailsList } from '../pricing';
+import { useCheckoutRtrPhoneNumberRedirect } from '../rtrPhoneNumber/useCheckoutRtrPhoneNumberRedirect';
+import { CheckoutOverviewSellingPoints } from '../scamNotice/CheckoutOverviewSellingPoints';
+import { ScamNotificationBottomSheet } from '../scamNotice/ScamNotificationBottomSheet';
 import { useCheckoutVariant } from '../useCheckoutVariant';
 import { useVariantSelectPriceCurrencyCode } from '../useVariantSelectPriceCurrencyCode';
 import {
@@ -70,11 +78,8 @@ export function CheckoutOverviewScreen() {
   const { billingDetails, areBillingDetailsRequired, areBillingDetailsReady } = useBillingDetails();
   const readiness = useCheckoutReadiness();
 
-  if (variant?.redemptionType === 'RTR' && rtrPhoneNumber === undefined) {
-    throw new Error(
-      'Expected Checkout Overview to not be rendered before the RTR phone number parameter is filled',
-    );
-  }
+  // A top-up without its number goes to the number entry rather than failing here.
+  const rtrPhoneNumberMissing = useCheckoutRtrPhoneNumberRedirect(variant?.redemptionType);
 
   const pricingQuery = useCheckoutVariantOrderInfoQuery({
     variables: {
@@ -140,10 +145,13 @@ export function CheckoutOverviewScreen() {
     }, [paymentMethodId]),
   );
 
-  const { press, creatingPayment, allParametersReady } = useCheckoutPayPress(
-    variant,
-    onPaymentPageOpenedInApp,
-  );
+  const {
+    press,
+    creatingPayment,
+    allParametersReady,
+    isScamNotificationVisible,
+    closeScamNotification,
+  } = useCheckoutPayPress(variant, onPaymentPageOpenedInApp);
   const [paysafeTermsAccepted, setPaysafeTermsAccepted] = useState(true);
   const [waiveRightsAccepted, setWaiveRightsAccepted] = useState(true);
   const isFocused = useIsFocused();
@@ -169,6 +177,43 @@ export function CheckoutOverviewScreen() {
     (isPaysafecard && !paysafeTermsAccepted) ||
     (waiveRights && !waiveRightsAccepted);
   const isPaypal = allParametersReady && paymentMethod?.kind === 'PAYPAL';
+
+  // The funnel: the cart, the e-mail, the payment info and the billing details.
+  const billingDetailsFields = useBillingDetailsFields();
+  const funnelPricing = pricing ?? earlierPricing;
+  const funnelParameters =
+    variant && funnelPricing
+      ? {
+          redemptionCountryCode,
+          quantity,
+          priceValue: funnelPricing.priceValue,
+          priceCurrencyCode,
+          variant,
+        }
+      : undefined;
+  useCheckoutFunnelTracking({
+    funnelParameters,
+    email,
+    previousEmail: context.previousEmail,
+    paymentMethodId,
+    isPaymentMethodReady,
+    areBillingDetailsReady,
+    billingDetailsFields,
+  });
+  useDiscountMaxCapToast(pricing, earlierPricing, priceCurrencyCode);
+  const beginCheckoutLogged = useRef(false);
+  const continueCheckout = () => {
+    if (!beginCheckoutLogged.current && funnelParameters) {
+      beginCheckoutLogged.current = true;
+      paymentButtonPress(funnelParameters);
+    }
+    void press();
+  };
+  // Only the gift card keeps a gift before the journey starts; the plain button drops it.
+  const payPress = () => {
+    if (!parametersStarted) context.setIsGift(false);
+    continueCheckout();
+  };
 
   const renderBody = () => {
     if (!variant) return <Spinner style={styles.bigSpinner} />;
@@ -207,6 +252,16 @@ export function CheckoutOverviewScreen() {
             <ErrorState error={pricingQuery.error} reload={() => void pricingQuery.refetch()} />
           )}
         </View>
+        <CheckoutOverviewDiscountButton
+          style={styles.discount}
+          productSlug={variant.product.slug}
+        />
+        <CheckoutOverviewGifting
+          style={styles.gifting}
+          variant={variant}
+          parametersStarted={parametersStarted}
+          continueCheckout={continueCheckout}
+        />
         {parametersStarted && (
           <View style={styles.parameters}>
             {rtrPhoneNumber !== undefined && (
@@ -274,7 +329,11 @@ export function CheckoutOverviewScreen() {
           iconRight={isPaypal ? <Icons.PayPal /> : undefined}
           disabled={payDisabled}
           loading={creatingPayment}
-          onPress={() => void press()}
+          onPress={payPress}
+        />
+        <CheckoutOverviewSellingPoints
+          style={styles.sellingPoints}
+          productName={variant?.product.redemptionInfo?.name ?? undefined}
         />
         {allParametersReady && (
           <CleanedHtml
@@ -288,6 +347,7 @@ export function CheckoutOverviewScreen() {
     );
   };
 
+  if (rtrPhoneNumberMissing) return null;
   return (
     <View style={Theme.DefaultStyle.screenContainer}>
       <CheckoutScreenContainer>
@@ -297,6 +357,11 @@ export function CheckoutOverviewScreen() {
         {renderBody()}
         <Text style={styles.footer}>{translate('checkoutFlow.kelvanaCopyright')}</Text>
       </CheckoutScreenContainer>
+      <ScamNotificationBottomSheet
+        visible={isScamNotificationVisible}
+        onClose={closeScamNotification}
+        onProceedToPaymentPress={() => void press()}
+      />
       {isFocused && (
         <StickyFooterContainer>
           <Toast config={TOAST_CONFIG} position="bottom" bottomOffset={0} />
@@ -309,6 +374,8 @@ export function CheckoutOverviewScreen() {
 const styles = StyleSheet.create({
   bigSpinner: { marginTop: 48, alignSelf: 'center' },
   pricing: { marginTop: 16 },
+  discount: { marginTop: 16 },
+  gifting: { marginTop: 24 },
   pricingRow: { color: Colors.monochrome4 },
   discountRow: { ...Fonts.body_bold, color: Colors.validation },
   totalRow: { color: Colors.monochrome6 },
@@ -319,6 +386,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   payButton: { marginTop: 24 },
+  sellingPoints: { marginTop: 16 },
   paypalButton: { backgroundColor: '#FFC43A', color: Colors.monochrome6 },
   disclaimer: { ...Fonts.caption_2, color: Colors.monochrome4, textAlign: 'center' },
   disclaimerBox: { marginTop: 16 },

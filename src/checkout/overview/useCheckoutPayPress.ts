@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -44,6 +44,13 @@ export function useCheckoutPayPress(
     fetchPolicy: 'no-cache',
   });
   const running = useRef(false);
+  // The scam warning stands once between every payment attempt and the payment.
+  const [isScamNotificationVisible, setIsScamNotificationVisible] = useState(false);
+  const scamNotificationShown = useRef(false);
+  const closeScamNotification = useCallback(() => {
+    scamNotificationShown.current = false;
+    setIsScamNotificationVisible(false);
+  }, []);
 
   const {
     variantId,
@@ -82,9 +89,16 @@ export function useCheckoutPayPress(
   );
 
   const press = useCallback(async (): Promise<void> => {
+    const wasScamNotificationShown = scamNotificationShown.current;
+    closeScamNotification();
     if (running.current) return;
     if (navigateToParameterScreen) {
       navigateToParameterScreen();
+      return;
+    }
+    if (variant?.scamNotificationType && !wasScamNotificationShown) {
+      scamNotificationShown.current = true;
+      setIsScamNotificationVisible(true);
       return;
     }
     if (!paymentMethod || email === undefined) return;
@@ -143,6 +157,7 @@ export function useCheckoutPayPress(
       running.current = false;
     }
   }, [
+    closeScamNotification,
     navigateToParameterScreen,
     paymentMethod,
     paymentMethodIssuer,
@@ -164,5 +179,11 @@ export function useCheckoutPayPress(
     onPaymentPageOpenedInApp,
   ]);
 
-  return { press, creatingPayment: loading, allParametersReady: !navigateToParameterScreen };
+  return {
+    press,
+    creatingPayment: loading,
+    allParametersReady: !navigateToParameterScreen,
+    isScamNotificationVisible,
+    closeScamNotification,
+  };
 }

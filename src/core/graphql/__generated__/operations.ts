@@ -160,6 +160,13 @@ export type DiscountQuery = { discount: { __typename: 'Discount', id: string, ca
 
 export type CheckoutPaymentMethodsVariantFieldsFragment = { __typename: 'Variant', id: string, orderInfo: { __typename: 'VariantOrderInfo', paymentMethods: Array<{ __typename: 'OrderPaymentMethod', id: string, billingDetailsFields: Array<BillingDetailsField> | null, pricing: { __typename: 'OrderPaymentMethodPricing', priceCurrencyCode: string, transactionCostValue: number }, paymentMethod: { __typename: 'PaymentMethod', id: string, kind: PaymentMethodKind | null, name: string, optionImage: { __typename: 'Image', url: string } | null, issuers: Array<{ __typename: 'PaymentMethodIssuer', id: string, name: string, image: { __typename: 'Image', url: string } | null }> | null } }> } | null };
 
+export type RequestPaymentOtpMutationVariables = Exact<{
+  phoneNumber: string;
+}>;
+
+
+export type RequestPaymentOtpMutation = { requestPaymentOtp: { __typename: 'PaymentOtpRequest', id: string } | null };
+
 export type CheckoutOverviewCreatePaymentMutationVariables = Exact<{
   variantId: string | number;
   redemptionCountryCode: string;
@@ -981,6 +988,39 @@ export type DiscountQueryHookResult = ReturnType<typeof useDiscountQuery>;
 export type DiscountLazyQueryHookResult = ReturnType<typeof useDiscountLazyQuery>;
 export type DiscountSuspenseQueryHookResult = ReturnType<typeof useDiscountSuspenseQuery>;
 export type DiscountQueryResult = Apollo.QueryResult<DiscountQuery, DiscountQueryVariables>;
+export const RequestPaymentOtpDocument = gql`
+    mutation RequestPaymentOtp($phoneNumber: String!) {
+  requestPaymentOtp(phoneNumber: $phoneNumber) {
+    id
+  }
+}
+    `;
+export type RequestPaymentOtpMutationFn = Apollo.MutationFunction<RequestPaymentOtpMutation, RequestPaymentOtpMutationVariables>;
+
+/**
+ * __useRequestPaymentOtpMutation__
+ *
+ * To run a mutation, you first call `useRequestPaymentOtpMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRequestPaymentOtpMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [requestPaymentOtpMutation, { data, loading, error }] = useRequestPaymentOtpMutation({
+ *   variables: {
+ *      phoneNumber: // value for 'phoneNumber'
+ *   },
+ * });
+ */
+export function useRequestPaymentOtpMutation(baseOptions?: Apollo.MutationHookOptions<RequestPaymentOtpMutation, RequestPaymentOtpMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RequestPaymentOtpMutation, RequestPaymentOtpMutationVariables>(RequestPaymentOtpDocument, options);
+      }
+export type RequestPaymentOtpMutationHookResult = ReturnType<typeof useRequestPaymentOtpMutation>;
+export type RequestPaymentOtpMutationResult = Apollo.MutationResult<RequestPaymentOtpMutation>;
+export type RequestPaymentOtpMutationOptions = Apollo.BaseMutationOptions<RequestPaymentOtpMutation, RequestPaymentOtpMutationVariables>;
 export const CheckoutOverviewCreatePaymentDocument = gql`
     mutation CheckoutOverviewCreatePayment($variantId: ID!, $redemptionCountryCode: String!, $currencyCode: String!, $quantity: Int!, $redemptionValue: Float, $rtrPhoneNumber: String, $email: String!, $discountCode: String, $isGift: Boolean, $paymentMethodId: ID!, $paymentMethodIssuerId: ID, $billingDetailsFields: [BillingDetailsFieldValueInput!], $accountId: ID, $ravelinDeviceId: String) {
   createPayment(
