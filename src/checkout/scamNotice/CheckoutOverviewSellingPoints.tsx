@@ -41,6 +41,8 @@ export function CheckoutOverviewSellingPoints({
   return (
     <ScrollView
       horizontal
+      // Keyboard users can scroll it too.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={styles.row}
