@@ -111,9 +111,61 @@ const deployment = {
   // local back end's stand-in under /survey, wherever the app finds the back end.
   surveyApiUrl: setting('SURVEY_API_URL', ''),
   surveyPagesUrl: setting('SURVEY_PAGES_URL', ''),
+  // The hosts that may serve the payment page (comma-separated); development builds also accept
+  // the local back end.
+  paymentHosts: setting('PAYMENT_HOSTS', ''),
+  // Android packages a payment page may hand an intent: link to (a bank's app); none by default.
+  paymentAppPackages: setting('PAYMENT_APP_PACKAGES', ''),
   datadogClientToken: setting('DATADOG_CLIENT_TOKEN', `pub${'0'.repeat(32)}`),
   datadogApplicationId: setting('DATADOG_APPLICATION_ID', '00000000-0000-4000-8000-000000000000'),
+  // Base https address of the over-the-air release histories (<base>/<platform>/<appId>/<store
+  // version>.json); empty: no over-the-air updates.
+  codePushReleaseHistoryUrl: setting('CODEPUSH_RELEASE_HISTORY_URL', ''),
 };
+
+// The Firebase apps' own files (google-services.json, GoogleService-Info.plist), paths from the
+// project root. Its plugin can't work without them, so the native Firebase set-up is made only
+// when both are given.
+const firebaseFiles = {
+  android: process.env.FIREBASE_ANDROID_CONFIG || '',
+  ios: process.env.FIREBASE_IOS_CONFIG || '',
+};
+if ((firebaseFiles.android === '') !== (firebaseFiles.ios === '')) {
+  throw new Error('FIREBASE_ANDROID_CONFIG and FIREBASE_IOS_CONFIG are set together or not at all');
+}
+const withFirebase = firebaseFiles.android !== '';
+
+// Texts of the system's permission prompts (iOS); $(PRODUCT_NAME) is the app's name.
+const permissionTexts = {
+  contacts: setting(
+    'CONTACTS_USAGE_DESCRIPTION',
+    '$(PRODUCT_NAME) reads your contacts so that you can pick a phone number to top up.',
+  ),
+  tracking: setting(
+    'TRACKING_USAGE_DESCRIPTION',
+    '$(PRODUCT_NAME) uses this to show you offers that fit you and to measure its advertising.',
+  ),
+};
+
+// Native set-up of the phone SDKs; prebuild applies it, the web bundle ignores it. The marketing
+// SDK's plugin reads its own settings (SELLIGENT_*), so its private key stays out of this config,
+// which every bundle embeds.
+const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
+  ['expo-contacts', { contactsPermission: permissionTexts.contacts }],
+  ['expo-notifications', { mode: production ? 'production' : 'development' }],
+  ['expo-tracking-transparency', { userTrackingPermission: permissionTexts.tracking }],
+  // The launch screen matches the app's own splash view, which draws the logo.
+  ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  '@bravemobile/react-native-code-push',
+  './plugins/withSelligent',
+  ...(withFirebase
+    ? [
+        '@react-native-firebase/app',
+        // The Firebase iOS libraries are linked as static frameworks.
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+      ]
+    : []),
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -127,17 +179,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: appId,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    ...(withFirebase && { googleServicesFile: firebaseFiles.ios }),
   },
   android: {
     package: appId,
     versionCode: BUILD_NUMBER,
+    ...(withFirebase && { googleServicesFile: firebaseFiles.android }),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: DISPLAY_NAMES[label],
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    ...nativePlugins,
+  ],
   extra: {
     appId,
     label,

@@ -77,9 +77,7 @@ if (expoGlobal) {
 jest.mock('@/platform/phoneBook', () => jest.requireActual('@/platform/phoneBook.web'));
 // Copied codes stay in memory, out of the recorded calls.
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
-// Ports whose default file talks to a phone SDK: tests use the in-memory (web) version; each
-// phone file's own test loads it with requireActual and the library's mock.
-// (phone ports: keep one line each, sorted)
+// Phone SDK ports (jest/phonePorts.js) resolve to their in-memory files in tests.
 jest.mock('expo-contacts', () => {
   const { contactsPermission } = jest.requireActual('../src/platform/contactsPermission.web');
   const answer = (status: string) => ({

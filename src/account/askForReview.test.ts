@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 
 import { setI18nLocale } from '@/core/locale';
 import { failNextCall, recordedCalls, resetPorts } from '@/platform/callRecorder';
-import { setInAppReviewAvailable, setInAppReviewFinishes } from '@/platform/inAppReview';
+import { setInAppReviewAvailable, setInAppReviewFinishes } from '@/platform/inAppReview.web';
 
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import askForReview from './askForReview';

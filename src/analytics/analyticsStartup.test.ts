@@ -1,5 +1,5 @@
 import { recordedCalls } from '@/platform/callRecorder';
-import { setBlueConicProfileId } from '@/platform/blueConic';
+import { setBlueConicProfileId } from '@/platform/blueConic.web';
 
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import { configureAnalytics, configureBlueConicClient } from './analyticsStartup';

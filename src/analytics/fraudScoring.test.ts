@@ -1,9 +1,11 @@
 import { getAppVersion } from '@/core/config/appVersion';
 import LabelConfig from '@/core/config/labelConfig';
 import { failNextCall, recordedCalls, resetPorts } from '@/platform/callRecorder';
-import { setUpdateMetadata } from '@/platform/codePush';
+import { setUpdateMetadata } from '@/platform/codePush.web';
 import { setUniqueId } from '@/platform/deviceUniqueId';
-import { setRavelinDeviceId } from '@/platform/ravelin';
+import { NativeModuleUnavailableError } from '@/platform/nativeModules/lookupNativeModule';
+import { setRavelinDeviceId } from '@/platform/ravelin.web';
+import { RiskifiedBeacon } from '@/platform/riskified';
 
 import type * as FraudScoring from './fraudScoring';
 import {
@@ -124,5 +126,24 @@ describe('initiateRiskified', () => {
     ]);
     expect(log).toHaveBeenCalledWith('BEACON:', LabelConfig.riskifiedSite, 'instance-9');
     expect(log).toHaveBeenCalledWith('Riskified was already started:', expect.any(Error));
+  });
+
+  it('reports a build without the beacon once and never throws', async () => {
+    const missing = new NativeModuleUnavailableError('RiskifiedBeacon');
+    jest.spyOn(RiskifiedBeacon, 'startBeacon').mockRejectedValueOnce(missing);
+    const deviceInfo = jest.spyOn(RiskifiedBeacon, 'logSensitiveDeviceInfo');
+    await expect(initiateRiskified()).resolves.toBeUndefined();
+    expect(deviceInfo).not.toHaveBeenCalled();
+    expect(rumErrors()).toEqual([missing.message]);
+    expect(log).not.toHaveBeenCalledWith('Riskified was already started:', expect.anything());
+  });
+
+  it('reports a failed device log instead of rejecting', async () => {
+    const failure = new Error('beacon gone');
+    jest.spyOn(RiskifiedBeacon, 'logSensitiveDeviceInfo').mockImplementationOnce(() => {
+      throw failure;
+    });
+    await expect(initiateRiskified()).resolves.toBeUndefined();
+    expect(rumErrors()).toEqual([failure.message]);
   });
 });

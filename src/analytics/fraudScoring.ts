@@ -2,6 +2,7 @@ import { getAppVersion, getAppVersionWithCodePushInfo } from '@/core/config/appV
 import LabelConfig from '@/core/config/labelConfig';
 import { UpdateState, codePush } from '@/platform/codePush';
 import { RavelinCore, type RavelinProperties } from '@/platform/ravelin';
+import { NativeModuleUnavailableError } from '@/platform/nativeModules/lookupNativeModule';
 import { RiskifiedBeacon } from '@/platform/riskified';
 
 import { getAppInstanceId } from './identifiers';
@@ -126,7 +127,16 @@ export async function initiateRiskified(): Promise<void> {
   try {
     await RiskifiedBeacon.startBeacon(LabelConfig.riskifiedSite, sessionId, false);
   } catch (error) {
+    // A build without the beacon reports it once; nothing else of Riskified can work then.
+    if (error instanceof NativeModuleUnavailableError) {
+      Datadog.captureException(error);
+      return;
+    }
     console.log('Riskified was already started:', error);
   }
-  RiskifiedBeacon.logSensitiveDeviceInfo();
+  try {
+    RiskifiedBeacon.logSensitiveDeviceInfo();
+  } catch (error) {
+    Datadog.captureException(error);
+  }
 }

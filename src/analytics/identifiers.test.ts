@@ -1,6 +1,6 @@
 import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
 import { setUniqueId } from '@/platform/deviceUniqueId';
-import { emitSelligentBroadcast } from '@/platform/selligent';
+import { emitSelligentBroadcast } from '@/platform/selligent.web';
 
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import {

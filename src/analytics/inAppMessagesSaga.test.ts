@@ -3,7 +3,7 @@ import { NotificationDots } from '@/core/store/settings/SettingsConstants';
 import { store, whenRehydrated } from '@/core/store/store';
 import { clearUserReducer } from '@/core/store/user/userActions';
 import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
-import { emitSelligentBroadcast } from '@/platform/selligent';
+import { emitSelligentBroadcast } from '@/platform/selligent.web';
 
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import { RECEIVED_IN_APP_MESSAGE } from './inAppMessagesSaga';

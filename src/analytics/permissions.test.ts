@@ -9,13 +9,13 @@ import { installedBuild } from '@/platform/installedBuild';
 import {
   setNotificationPermissionStatus,
   setNotificationPromptAnswer,
-} from '@/platform/notificationPermission';
+} from '@/platform/notificationPermission.web';
 import { PermissionStatus } from '@/platform/permissionStatus';
 import {
   TrackingStatus,
   setTrackingPromptAnswer,
   setTrackingStatus,
-} from '@/platform/trackingTransparency';
+} from '@/platform/trackingTransparency.web';
 
 import type * as AppTracking from './appTracking';
 import { MAX_TRACKING_STATUS_POLLS } from './appTracking.ios';

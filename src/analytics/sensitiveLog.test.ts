@@ -1,4 +1,4 @@
-import { setBlueConicProfileId } from '@/platform/blueConic';
+import { setBlueConicProfileId } from '@/platform/blueConic.web';
 import { setUniqueId } from '@/platform/deviceUniqueId';
 
 import { configureBlueConicClient } from './analyticsStartup';

@@ -13,6 +13,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -91,58 +92,125 @@ function NestedNavigationCapture({
   return children;
 }
 
-const CheckoutChangeEmailScreen = lazyScreen(() =>
-  import('./CheckoutChangeEmailScreen').then((m) => m.CheckoutChangeEmailScreen),
-);
-const CheckoutJourneyEmailEntryScreen = lazyScreen(() =>
-  import('./email/CheckoutJourneyEmailEntryScreen').then((m) => m.CheckoutJourneyEmailEntryScreen),
-);
-const CheckoutJourneyBillingDetailsEntryScreen = lazyScreen(() =>
-  import('./billing/CheckoutJourneyBillingDetailsEntryScreen').then(
-    (m) => m.CheckoutJourneyBillingDetailsEntryScreen,
-  ),
-);
-const CheckoutChangeBillingDetailsScreen = lazyScreen(() =>
-  import('./billing/CheckoutChangeBillingDetailsScreen').then(
-    (m) => m.CheckoutChangeBillingDetailsScreen,
-  ),
-);
-const CheckoutDiscountCodeEntryScreen = lazyScreen(() =>
-  import('./discount/CheckoutDiscountCodeEntryScreen').then(
-    (m) => m.CheckoutDiscountCodeEntryScreen,
-  ),
-);
-const CheckoutOverviewScreen = lazyScreen(() =>
-  import('./overview/CheckoutOverviewScreen').then((m) => m.CheckoutOverviewScreen),
-);
-const CheckoutPaymentScreen = lazyScreen(() =>
-  import('./payment/CheckoutPaymentScreen').then((m) => m.CheckoutPaymentScreen),
-);
-const CheckoutJourneyPaymentMethodSelectScreen = lazyScreen(() =>
-  import('./paymentMethod/CheckoutJourneyPaymentMethodSelectScreen').then(
-    (m) => m.CheckoutJourneyPaymentMethodSelectScreen,
-  ),
-);
-const CheckoutChangePaymentMethodScreen = lazyScreen(() =>
-  import('./paymentMethod/CheckoutChangePaymentMethodScreen').then(
-    (m) => m.CheckoutChangePaymentMethodScreen,
-  ),
-);
-const CheckoutRtrPhoneNumberEntryScreen = lazyScreen(() =>
-  import('./rtrPhoneNumber/CheckoutRtrPhoneNumberEntryScreen').then(
-    (m) => m.CheckoutRtrPhoneNumberEntryScreen,
-  ),
-);
-const CheckoutOtpPhoneNumberEntryScreen = lazyScreen(() =>
-  import('./otp/CheckoutOtpPhoneNumberEntryScreen').then(
-    (m) => m.CheckoutOtpPhoneNumberEntryScreen,
-  ),
-);
-const CheckoutOtpCodeVerificationScreen = lazyScreen(() =>
-  import('./otp/CheckoutOtpCodeVerificationScreen').then(
-    (m) => m.CheckoutOtpCodeVerificationScreen,
-  ),
-);
+/** A screen module's export, fetched when the screen is first drawn. */
+function lazyExport<M>(load: () => Promise<M>, name: keyof M): ComponentType<object> {
+  return lazyScreen(() => load().then((module) => module[name] as ComponentType<object>));
+}
+
+interface CheckoutRoute {
+  name: CheckoutRouteName;
+  component: ComponentType<object>;
+  /** The header title's translation key; none for a screen that draws its own header content. */
+  titleKey?: string;
+}
+
+// The journey's steps slide in from the side.
+const SLIDE_ROUTES: readonly CheckoutRoute[] = [
+  {
+    name: 'Checkout RTR Phone Number Entry',
+    component: lazyExport(
+      () => import('./rtrPhoneNumber/CheckoutRtrPhoneNumberEntryScreen'),
+      'CheckoutRtrPhoneNumberEntryScreen',
+    ),
+  },
+  {
+    name: 'Checkout Overview',
+    component: lazyExport(
+      () => import('./overview/CheckoutOverviewScreen'),
+      'CheckoutOverviewScreen',
+    ),
+    titleKey: 'checkoutFlow.title',
+  },
+  {
+    name: 'Checkout Payment',
+    component: lazyExport(() => import('./payment/CheckoutPaymentScreen'), 'CheckoutPaymentScreen'),
+    titleKey: 'checkout.payment',
+  },
+  {
+    name: 'Checkout Journey Email Entry',
+    component: lazyExport(
+      () => import('./email/CheckoutJourneyEmailEntryScreen'),
+      'CheckoutJourneyEmailEntryScreen',
+    ),
+    titleKey: 'checkout.delivery',
+  },
+  {
+    name: 'Checkout Journey Payment Method Select',
+    component: lazyExport(
+      () => import('./paymentMethod/CheckoutJourneyPaymentMethodSelectScreen'),
+      'CheckoutJourneyPaymentMethodSelectScreen',
+    ),
+    titleKey: 'checkout.payment',
+  },
+  {
+    name: 'Checkout Journey Billing Details Entry',
+    component: lazyExport(
+      () => import('./billing/CheckoutJourneyBillingDetailsEntryScreen'),
+      'CheckoutJourneyBillingDetailsEntryScreen',
+    ),
+    titleKey: 'checkout.billingDetails',
+  },
+  {
+    name: 'Checkout OTP Phone Number Entry',
+    component: lazyExport(
+      () => import('./otp/CheckoutOtpPhoneNumberEntryScreen'),
+      'CheckoutOtpPhoneNumberEntryScreen',
+    ),
+    titleKey: 'checkout.numberVerification',
+  },
+];
+
+// Changes to one parameter open as full-screen modals over the journey.
+const MODAL_ROUTES: readonly CheckoutRoute[] = [
+  {
+    name: 'Checkout Discount Code Entry',
+    component: lazyExport(
+      () => import('./discount/CheckoutDiscountCodeEntryScreen'),
+      'CheckoutDiscountCodeEntryScreen',
+    ),
+    titleKey: 'checkout.promoCodeDisplay',
+  },
+  {
+    name: 'Checkout Change Payment Method',
+    component: lazyExport(
+      () => import('./paymentMethod/CheckoutChangePaymentMethodScreen'),
+      'CheckoutChangePaymentMethodScreen',
+    ),
+    titleKey: 'checkout.paymentMethod',
+  },
+  {
+    name: 'Checkout Change Billing Details',
+    component: lazyExport(
+      () => import('./billing/CheckoutChangeBillingDetailsScreen'),
+      'CheckoutChangeBillingDetailsScreen',
+    ),
+    titleKey: 'checkout.billingDetails',
+  },
+  {
+    name: 'Checkout Change Email',
+    component: lazyExport(() => import('./CheckoutChangeEmailScreen'), 'CheckoutChangeEmailScreen'),
+    titleKey: 'checkout.emailAddress',
+  },
+  {
+    name: 'Checkout OTP Code Verification',
+    component: lazyExport(
+      () => import('./otp/CheckoutOtpCodeVerificationScreen'),
+      'CheckoutOtpCodeVerificationScreen',
+    ),
+    titleKey: 'checkout.smsVerification',
+  },
+];
+
+// Titles are read as the stack is drawn: the translations arrive after start-up.
+const renderRoutes = (routes: readonly CheckoutRoute[]) =>
+  routes.map(({ name, component, titleKey }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={{ title: titleKey === undefined ? '' : translate(titleKey) }}
+    />
+  ));
 
 const NAVIGATOR_OPTIONS: StackNavigationOptions = {
   headerTitleStyle: Theme.Fonts.title_3,
@@ -306,70 +374,9 @@ export function CheckoutStack({
         screenOptions={NAVIGATOR_OPTIONS}
         layout={layout}
       >
-        <Stack.Group screenOptions={SLIDE_OPTIONS}>
-          {/* The number entry draws its own header content. */}
-          <Stack.Screen
-            name="Checkout RTR Phone Number Entry"
-            component={CheckoutRtrPhoneNumberEntryScreen}
-            options={{ title: '' }}
-          />
-          <Stack.Screen
-            name="Checkout Overview"
-            component={CheckoutOverviewScreen}
-            options={{ title: translate('checkoutFlow.title') }}
-          />
-          <Stack.Screen
-            name="Checkout Payment"
-            component={CheckoutPaymentScreen}
-            options={{ title: translate('checkout.payment') }}
-          />
-          <Stack.Screen
-            name="Checkout Journey Email Entry"
-            component={CheckoutJourneyEmailEntryScreen}
-            options={{ title: translate('checkout.delivery') }}
-          />
-          <Stack.Screen
-            name="Checkout Journey Payment Method Select"
-            component={CheckoutJourneyPaymentMethodSelectScreen}
-            options={{ title: translate('checkout.payment') }}
-          />
-          <Stack.Screen
-            name="Checkout Journey Billing Details Entry"
-            component={CheckoutJourneyBillingDetailsEntryScreen}
-            options={{ title: translate('checkout.billingDetails') }}
-          />
-          <Stack.Screen
-            name="Checkout OTP Phone Number Entry"
-            component={CheckoutOtpPhoneNumberEntryScreen}
-            options={{ title: translate('checkout.numberVerification') }}
-          />
-        </Stack.Group>
+        <Stack.Group screenOptions={SLIDE_OPTIONS}>{renderRoutes(SLIDE_ROUTES)}</Stack.Group>
         <Stack.Group screenOptions={FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING}>
-          <Stack.Screen
-            name="Checkout Discount Code Entry"
-            component={CheckoutDiscountCodeEntryScreen}
-            options={{ title: translate('checkout.promoCodeDisplay') }}
-          />
-          <Stack.Screen
-            name="Checkout Change Payment Method"
-            component={CheckoutChangePaymentMethodScreen}
-            options={{ title: translate('checkout.paymentMethod') }}
-          />
-          <Stack.Screen
-            name="Checkout Change Billing Details"
-            component={CheckoutChangeBillingDetailsScreen}
-            options={{ title: translate('checkout.billingDetails') }}
-          />
-          <Stack.Screen
-            name="Checkout Change Email"
-            component={CheckoutChangeEmailScreen}
-            options={{ title: translate('checkout.emailAddress') }}
-          />
-          <Stack.Screen
-            name="Checkout OTP Code Verification"
-            component={CheckoutOtpCodeVerificationScreen}
-            options={{ title: translate('checkout.smsVerification') }}
-          />
+          {renderRoutes(MODAL_ROUTES)}
         </Stack.Group>
       </Stack.Navigator>
     </CheckoutContextProvider>

@@ -9,13 +9,13 @@ import {
   rootStackState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { store } from '@/core/store/store';
-import { setSyncOutcome } from '@/platform/codePush';
+import { setSyncOutcome } from '@/platform/codePush.web';
 import {
   setNotificationPermissionStatus,
   setNotificationPromptAnswer,
-} from '@/platform/notificationPermission';
+} from '@/platform/notificationPermission.web';
 import { PermissionStatus } from '@/platform/permissionStatus';
-import { setTrackingStatus } from '@/platform/trackingTransparency';
+import { setTrackingStatus } from '@/platform/trackingTransparency.web';
 
 import { setTrackingPlatform } from './testing/appTrackingOfPlatform';
 import { setupOnboardingTests } from './testing/setupOnboardingTests';

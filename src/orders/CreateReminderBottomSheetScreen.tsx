@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { setReminder } from '@/analytics';
 import {
   useCreateReminderMutation,
-  useCreateReminderOrdersQuery,
+  useOrderHistoryOrdersQuery,
   type CreateReminderMutationVariables,
 } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
@@ -41,8 +41,9 @@ export function CreateReminderBottomSheetScreen({ route }: Props) {
   const email = useUserEmail();
   const { ref, onDidClose, canClose, closeBottomSheet } = useBottomSheetScreen();
 
+  // The order history's first page, so both read one cache entry and a cached page shows at once.
   const options = useOrdersQueryOptions();
-  const ordersQuery = useCreateReminderOrdersQuery({
+  const ordersQuery = useOrderHistoryOrdersQuery({
     ...options,
     variables: { ...options.variables, offset: 0, limit: ITEMS_PER_PAGE },
   });

@@ -71,6 +71,18 @@ describe('the request form', () => {
     expect(analytics).toContain('confirm_email_previous_orders');
   });
 
+  it('asks about a likely typo once, then mails the address as typed', async () => {
+    await openImport();
+    fireEvent.changeText(await screen.findByTestId('email-address'), 'sam@gmial.com');
+    await press('save-or-continue');
+    expect(await screen.findByTestId('email-typo-fix-suggestion')).toBeOnTheScreen();
+    expect(await mails()).toEqual([]);
+
+    await press('save-or-continue');
+    expect(await screen.findByTestId('confirmation-email-sent')).toBeOnTheScreen();
+    expect((await mails()).map((mail) => mail.to)).toEqual(['sam@gmial.com']);
+  });
+
   it('shows the error state without reload when the request fails, and clears it on a new submit', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backend.scenario({ faults: { 'graphql RequestOrdersImport': { kind: 'fail' } } });

@@ -1,75 +1,57 @@
-import { onPortsReset, recordCall } from './callRecorder';
-import { createEmitter, type Subscription } from './emitter';
+import { NativeEventEmitter, type NativeModule } from 'react-native';
 
-/** A dialogue that BlueConic chose for the current page, as the SDK delivers it. */
-export interface BlueConicPluginPayload {
-  type: string;
-  parameters?: Record<string, unknown>;
+import type {
+  BlueConicClient as BlueConicClientPort,
+  BlueConicPluginPayload,
+} from './blueConic.types';
+import { lookupNativeModule, requireNativeModule } from './nativeModules/lookupNativeModule';
+
+export type { BlueConicEvents, BlueConicPluginPayload } from './blueConic.types';
+export type BlueConicClient = BlueConicClientPort;
+
+/** The name the phone build registers the BlueConic SDK's module under. */
+export const BLUECONIC_MODULE = 'BlueConicClient';
+
+// An event emitter module as well: it delivers the dialogues as "onBlueConicPluginLoad" events.
+type NativeBlueConic = Omit<BlueConicClientPort, 'addListener'> & NativeModule;
+
+const sdk = () => requireNativeModule<NativeBlueConic>(BLUECONIC_MODULE);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The payload is kept as delivered; only one without a type of text is no dialogue at all.
+function toPayload(value: unknown): BlueConicPluginPayload | undefined {
+  if (!isRecord(value) || typeof value.type !== 'string') return undefined;
+  const { parameters } = value;
+  return isRecord(parameters) ? { ...value, type: value.type, parameters } : { type: value.type };
 }
 
-export interface BlueConicEvents extends Record<string, unknown> {
-  onBlueConicPluginLoad: BlueConicPluginPayload;
-}
-
-export interface BlueConicClient {
-  updateProfileSync(): Promise<void>;
-  getProfileId(): Promise<string>;
-  registerPageView(screenName: string): void;
-  setProfileValue(key: string, value: string): void;
-  registerAdvancedEvent(eventName: string, values: string[]): void;
-  addListener<K extends keyof BlueConicEvents>(
-    type: K,
-    listener: (payload: BlueConicEvents[K]) => void,
-  ): Subscription;
-}
-
-const DEFAULT_PROFILE_ID = 'in-memory-blueconic-profile';
-
-const events = createEmitter<BlueConicEvents>();
-let profileId = DEFAULT_PROFILE_ID;
-let profileValues: Record<string, string> = {};
-
-onPortsReset(() => {
-  events.removeAllListeners();
-  profileId = DEFAULT_PROFILE_ID;
-  profileValues = {};
-});
-
-export const BlueConicClient: BlueConicClient = {
+export const BlueConicClient: BlueConicClientPort = {
   async updateProfileSync() {
-    recordCall('blueConic', 'updateProfileSync');
+    await sdk().updateProfileSync();
   },
   async getProfileId() {
-    recordCall('blueConic', 'getProfileId');
-    return profileId;
+    const id: unknown = await sdk().getProfileId();
+    if (typeof id !== 'string') throw new Error('BlueConic answered no profile id');
+    return id;
   },
   registerPageView(screenName) {
-    recordCall('blueConic', 'registerPageView', [screenName]);
+    sdk().registerPageView(screenName);
   },
   setProfileValue(key, value) {
-    recordCall('blueConic', 'setProfileValue', [key, value]);
-    profileValues = { ...profileValues, [key]: value };
+    sdk().setProfileValue(key, value);
   },
   registerAdvancedEvent(eventName, values) {
-    recordCall('blueConic', 'registerAdvancedEvent', [eventName, values]);
+    sdk().registerAdvancedEvent(eventName, values);
   },
   addListener(type, listener) {
-    recordCall('blueConic', 'addListener', [type]);
-    return events.addListener(type, listener);
+    const module = lookupNativeModule<NativeBlueConic>(BLUECONIC_MODULE);
+    // Without the SDK no dialogue is ever chosen, so there is nothing to hear.
+    if (!module) return { remove() {} };
+    return new NativeEventEmitter(module).addListener(String(type), (value: unknown) => {
+      const payload = toPayload(value);
+      if (payload) listener(payload);
+    });
   },
 };
-
-/** Sets the profile id the SDK answers with; an empty text is what a failed profile gives. */
-export function setBlueConicProfileId(id: string): void {
-  profileId = id;
-}
-
-/** The profile values set so far. */
-export function blueConicProfileValues(): Record<string, string> {
-  return { ...profileValues };
-}
-
-/** Delivers a dialogue to the "onBlueConicPluginLoad" listeners, as the SDK would. */
-export function emitBlueConicPluginLoad(payload: BlueConicPluginPayload): void {
-  events.emit('onBlueConicPluginLoad', payload);
-}

@@ -1,4 +1,4 @@
-import { BlueConicClient, setBlueConicProfileId } from './blueConic';
+import { BlueConicClient, setBlueConicProfileId } from '@/platform/blueConic.web';
 import {
   clearRecordedCalls,
   failNextCall,
@@ -6,7 +6,7 @@ import {
   recordedCalls,
   resetPorts,
 } from './callRecorder';
-import { codePush, setUpdateMetadata } from './codePush';
+import { codePush, setUpdateMetadata } from '@/platform/codePush.web';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { RiskifiedBeacon } from './riskified';
 

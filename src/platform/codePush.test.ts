@@ -1,96 +1,175 @@
-import { recordedCalls, resetPorts } from './callRecorder';
-import {
-  codePush,
-  emitCodePushStatus,
-  setSyncOutcome,
-  setUpdateMetadata,
-  SyncStatus,
-  UpdateState,
-  type SyncOutcome,
-  type UpdateMetadata,
-} from './codePush';
+import type { ComponentType } from 'react';
 
-beforeEach(() => {
-  resetPorts();
+import type * as CodePushPort from './codePush';
+
+// The library's own tables: statuses and modes are numbers, install modes and update states are
+// the native module's constants.
+const mockService = Object.assign(jest.fn(), {
+  SyncStatus: {
+    UP_TO_DATE: 0,
+    UPDATE_INSTALLED: 1,
+    UPDATE_IGNORED: 2,
+    UNKNOWN_ERROR: 3,
+    SYNC_IN_PROGRESS: 4,
+    CHECKING_FOR_UPDATE: 5,
+    AWAITING_USER_ACTION: 6,
+    DOWNLOADING_PACKAGE: 7,
+    INSTALLING_UPDATE: 8,
+  },
+  InstallMode: { IMMEDIATE: 10, ON_NEXT_RESTART: 11, ON_NEXT_RESUME: 12, ON_NEXT_SUSPEND: 13 },
+  UpdateState: { RUNNING: 20, PENDING: 21, LATEST: 22 },
+  CheckFrequency: { ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2 },
+  sync: jest.fn(),
+  getUpdateMetadata: jest.fn(),
+  restartApp: jest.fn(),
+  clearUpdates: jest.fn(),
 });
+let mockInstalled = true;
+jest.mock('@bravemobile/react-native-code-push', () => ({
+  __esModule: true,
+  default: mockInstalled ? mockService : undefined,
+}));
 
-const update: UpdateMetadata = {
-  label: 'v7',
-  appVersion: '1.0.0',
-  isMandatory: true,
-  description: 'Fixes',
-};
-
-async function syncReporting(): Promise<{ statuses: SyncStatus[]; result: SyncStatus }> {
-  const statuses: SyncStatus[] = [];
-  const result = await codePush.sync({ minimumBackgroundDuration: 3600 }, (s) => statuses.push(s));
-  return { statuses, result };
+function loadPort(): typeof CodePushPort {
+  let port!: typeof CodePushPort;
+  jest.isolateModules(() => {
+    port = jest.requireActual('@/platform/codePush.ts');
+  });
+  return port;
 }
 
-describe('codePush sync', () => {
-  it.each<[string, SyncOutcome, SyncStatus[]]>([
-    ['nothing new', 'upToDate', ['CHECKING_FOR_UPDATE', 'UP_TO_DATE']],
-    [
-      'an update',
-      { update },
-      ['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED'],
-    ],
-  ])('reports each status when it finds %s', async (_what, outcome, expected) => {
-    setSyncOutcome(outcome);
-    const { statuses, result } = await syncReporting();
-    expect(statuses).toEqual(expected);
-    expect(result).toBe(expected[expected.length - 1]);
-  });
+const Root: ComponentType<object> = () => null;
 
-  it('has the installed update pending, not running, when it reports it installed', async () => {
-    setSyncOutcome({ update });
-    let pendingAtReport: UpdateMetadata | null | undefined;
-    await codePush.sync({}, (status) => {
-      if (status === SyncStatus.UPDATE_INSTALLED) {
-        void codePush.getUpdateMetadata(UpdateState.PENDING).then((m) => (pendingAtReport = m));
-      }
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockInstalled = true;
+});
+
+describe('codePush on a phone', () => {
+  const localPackage = {
+    label: 'v7',
+    appVersion: '1.0.0',
+    isMandatory: true,
+    description: 'Fixes',
+    packageHash: 'abc',
+    isPending: true,
+  };
+
+  it.each([
+    ['RUNNING', 20],
+    ['PENDING', 21],
+    ['LATEST', 22],
+  ] as const)('reads the %s update through the service', async (state, code) => {
+    mockService.getUpdateMetadata.mockResolvedValueOnce(localPackage);
+    const { codePush } = loadPort();
+
+    await expect(codePush.getUpdateMetadata(state)).resolves.toEqual({
+      label: 'v7',
+      appVersion: '1.0.0',
+      isMandatory: true,
+      description: 'Fixes',
     });
-    await Promise.resolve();
-
-    expect(pendingAtReport).toEqual(update);
-    await expect(codePush.getUpdateMetadata(UpdateState.RUNNING)).resolves.toBeNull();
+    expect(mockService.getUpdateMetadata).toHaveBeenCalledWith(code);
   });
 
-  it('lets a held sync hear emitted statuses until a final one', async () => {
-    setSyncOutcome('hold');
-    const statuses: SyncStatus[] = [];
-    const done = codePush.sync({}, (s) => statuses.push(s));
-    await Promise.resolve();
+  it('has no metadata when the service has no update', async () => {
+    mockService.getUpdateMetadata.mockResolvedValueOnce(null);
+    await expect(loadPort().codePush.getUpdateMetadata()).resolves.toBeNull();
+    expect(mockService.getUpdateMetadata).toHaveBeenCalledWith(20);
+  });
 
-    emitCodePushStatus(SyncStatus.DOWNLOADING_PACKAGE);
-    emitCodePushStatus(SyncStatus.UNKNOWN_ERROR);
-    emitCodePushStatus(SyncStatus.UP_TO_DATE);
+  it('syncs with the install modes and background time, translating each status', async () => {
+    mockService.sync.mockImplementationOnce(async (_options, report: (code: number) => void) => {
+      [5, 7, 8, 1].forEach(report);
+      return 1;
+    });
+    const statuses: string[] = [];
+    const result = await loadPort().codePush.sync(
+      {
+        installMode: 'ON_NEXT_SUSPEND',
+        mandatoryInstallMode: 'ON_NEXT_SUSPEND',
+        minimumBackgroundDuration: 3600,
+      },
+      (status) => statuses.push(status),
+    );
 
-    await expect(done).resolves.toBe(SyncStatus.UNKNOWN_ERROR);
-    expect(statuses).toEqual(['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE', 'UNKNOWN_ERROR']);
+    expect(mockService.sync).toHaveBeenCalledWith(
+      { installMode: 13, mandatoryInstallMode: 13, minimumBackgroundDuration: 3600 },
+      expect.any(Function),
+    );
+    expect(statuses).toEqual([
+      'CHECKING_FOR_UPDATE',
+      'DOWNLOADING_PACKAGE',
+      'INSTALLING_UPDATE',
+      'UPDATE_INSTALLED',
+    ]);
+    expect(result).toBe('UPDATE_INSTALLED');
+  });
+
+  it.each([
+    ['after reporting it', [5, 3], ['CHECKING_FOR_UPDATE', 'UNKNOWN_ERROR']],
+    ['without reporting it', [5], ['CHECKING_FOR_UPDATE', 'UNKNOWN_ERROR']],
+  ])('turns a failing sync into one unknown error %s', async (_how, codes, expected) => {
+    mockService.sync.mockImplementationOnce(async (_options, report: (code: number) => void) => {
+      codes.forEach(report);
+      throw new Error('Network request failed');
+    });
+    const statuses: string[] = [];
+    await expect(loadPort().codePush.sync({}, (s) => statuses.push(s))).resolves.toBe(
+      'UNKNOWN_ERROR',
+    );
+    expect(statuses).toEqual(expected);
+  });
+
+  it('reports a status code it does not know as an unknown error', async () => {
+    mockService.sync.mockImplementationOnce(async (_options, report: (code: number) => void) => {
+      report(99);
+      return 99;
+    });
+    const statuses: string[] = [];
+    await expect(loadPort().codePush.sync({}, (s) => statuses.push(s))).resolves.toBe(
+      'UNKNOWN_ERROR',
+    );
+    expect(statuses).toEqual(['UNKNOWN_ERROR']);
+  });
+
+  it.each<[string, (port: typeof CodePushPort) => unknown, jest.Mock, unknown[]]>([
+    ['restart', (p) => p.codePush.restartApp(), mockService.restartApp, [false]],
+    ['restart if pending', (p) => p.codePush.restartApp(true), mockService.restartApp, [true]],
+    ['clear', (p) => p.codePush.clearUpdates(), mockService.clearUpdates, []],
+  ])('passes %s to the service', (_what, act, target, args) => {
+    act(loadPort());
+    expect(target).toHaveBeenCalledWith(...args);
+  });
+
+  it('wraps the root so the service confirms updates and finds releases, syncing on request', () => {
+    const Wrapped: ComponentType<object> = () => null;
+    mockService.mockReturnValueOnce(() => Wrapped);
+
+    expect(loadPort().withOverTheAirUpdates(Root)).toBe(Wrapped);
+    expect(mockService).toHaveBeenCalledWith({
+      checkFrequency: 2,
+      releaseHistoryFetcher: expect.any(Function),
+    });
   });
 });
 
-describe('codePush restart', () => {
-  const reloads = () => recordedCalls('codePush').filter((c) => c.method === 'reloadApp').length;
-
-  it('does nothing when asked to restart only for a pending update and none is', () => {
-    codePush.restartApp(true);
-    expect(reloads()).toBe(0);
+describe('codePush without the native module', () => {
+  beforeEach(() => {
+    mockInstalled = false;
   });
 
-  it('runs the pending update after a restart', async () => {
-    setUpdateMetadata({ running: { label: 'v6', appVersion: '1.0.0' }, pending: update });
-    codePush.restartApp(true);
+  it('has no metadata, syncs to an unknown error and leaves the root as it is', async () => {
+    const port = loadPort();
+    const statuses: string[] = [];
 
-    expect(reloads()).toBe(1);
-    await expect(codePush.getUpdateMetadata(UpdateState.RUNNING)).resolves.toEqual(update);
-    await expect(codePush.getUpdateMetadata(UpdateState.PENDING)).resolves.toBeNull();
-  });
-
-  it('forgets every update when cleared', async () => {
-    setUpdateMetadata({ running: { label: 'v6', appVersion: '1.0.0' }, pending: update });
-    codePush.clearUpdates();
-    await expect(codePush.getUpdateMetadata(UpdateState.LATEST)).resolves.toBeNull();
+    await expect(port.codePush.getUpdateMetadata('PENDING')).resolves.toBeNull();
+    await expect(port.codePush.sync({}, (s) => statuses.push(s))).resolves.toBe('UNKNOWN_ERROR');
+    expect(statuses).toEqual(['UNKNOWN_ERROR']);
+    expect(port.withOverTheAirUpdates(Root)).toBe(Root);
+    expect(() => {
+      port.codePush.restartApp(true);
+      port.codePush.clearUpdates();
+    }).not.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { recordCall } from './callRecorder';
 
-// No over-the-air update service is linked in this build: a restart can't reload the bundle, so
-// it is only recorded.
+// The in-memory service outside a browser (tests) has no bundle to reload: a restart is only
+// recorded. A phone build restarts through the service itself (codePush.ts).
 export function reloadApp(): void {
   recordCall('codePush', 'reloadApp');
 }

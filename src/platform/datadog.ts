@@ -1,90 +1,72 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import {
+  DatadogProvider,
+  DdLogs,
+  DdRum,
+  DdSdkReactNative,
+  ErrorSource,
+} from '@datadog/mobile-react-native';
+import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-export const DatadogSite = { EU: 'EU' } as const;
-export type DatadogSite = (typeof DatadogSite)[keyof typeof DatadogSite];
+import type { DatadogSdk, RumErrorSource } from './datadog.types';
+import { initializationOf } from './monitoring/datadogSdkConfiguration';
 
-/** Where a real-user-monitoring error comes from; the app reports its own as SOURCE. */
-export const RumErrorSource = { SOURCE: 'SOURCE' } as const;
-export type RumErrorSource = (typeof RumErrorSource)[keyof typeof RumErrorSource];
+export {
+  DatadogSite,
+  RumErrorSource,
+  type DatadogProviderConfiguration,
+  type DatadogSdk,
+  type DatadogUser,
+  type MonitoringContext,
+} from './datadog.types';
 
-export interface DatadogProviderConfiguration {
-  clientToken: string;
-  env: string;
-  applicationId: string;
-  trackInteractions: boolean;
-  trackResources: boolean;
-  trackErrors: boolean;
-  site: DatadogSite;
-  nativeCrashReportEnabled: boolean;
-  /** Requests to these hosts are traced as the app's own. */
-  firstPartyHosts: string[];
-  /** Appended to the reported app version, e.g. "codepush.v12". */
-  versionSuffix?: string;
+type NavigationContainerRef = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
+
+const SDK_SOURCES: Record<RumErrorSource, ErrorSource> = { SOURCE: ErrorSource.SOURCE };
+
+/** Runs one SDK call; neither its throw nor its rejection reaches the reporting code. */
+function quietly(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // Monitoring that fails has nowhere to report to.
+  }
 }
 
-export interface DatadogUser {
-  id: string;
-  name?: string;
-  email?: string;
-}
+let initialized = false;
 
-export type MonitoringContext = Record<string, unknown>;
-
-/** What the app uses of the monitoring SDK: real-user monitoring, logs and view tracking. */
-export interface DatadogSdk {
-  /** Starts the SDK; only the first call of a process counts. The provider calls it. */
-  initialize(configuration: DatadogProviderConfiguration): void;
-  addRumError(
-    message: string,
-    source: RumErrorSource,
-    stacktrace: string,
-    context?: MonitoringContext,
-  ): void;
-  setUser(user: DatadogUser): void;
-  /** Adds the entries to the global attributes of the session. */
-  setAttributes(attributes: MonitoringContext): void;
-  logError(message: string, context?: MonitoringContext): void;
-  /** Starts view tracking on the navigation container behind the given ref. */
-  startTrackingViews(navigationContainerRef: unknown): void;
-}
-
-let initializedWith: DatadogProviderConfiguration | undefined;
-let globalAttributes: MonitoringContext = {};
-
-onPortsReset(() => {
-  initializedWith = undefined;
-  globalAttributes = {};
-});
-
+/**
+ * The SDK. Calls made before it has started are held by the SDK and sent once it has; the
+ * provider (DatadogProvider.tsx) must be mounted before `initialize`.
+ */
 export const datadogSdk: DatadogSdk = {
   initialize(configuration) {
-    recordCall('datadog', 'initialize', [configuration]);
-    initializedWith ??= configuration;
+    if (initialized) return;
+    initialized = true;
+    quietly(() => DatadogProvider.initialize(initializationOf(configuration)));
   },
   addRumError(message, source, stacktrace, context) {
-    recordCall('datadog', 'addRumError', [message, source, stacktrace, context]);
+    quietly(() => DdRum.addError(message, SDK_SOURCES[source], stacktrace, context));
   },
-  setUser(user) {
-    recordCall('datadog', 'setUser', [user]);
+  setUser({ id, name, email }) {
+    quietly(() =>
+      DdSdkReactNative.setUserInfo({
+        id,
+        ...(name !== undefined ? { name } : {}),
+        ...(email !== undefined ? { email } : {}),
+      }),
+    );
   },
   setAttributes(attributes) {
-    recordCall('datadog', 'setAttributes', [attributes]);
-    globalAttributes = { ...globalAttributes, ...attributes };
+    quietly(() => DdSdkReactNative.addAttributes(attributes));
   },
   logError(message, context) {
-    recordCall('datadog', 'logError', [message, context]);
+    quietly(() => DdLogs.error(message, context ?? {}));
   },
   startTrackingViews(navigationContainerRef) {
-    recordCall('datadog', 'startTrackingViews', [navigationContainerRef]);
+    quietly(() =>
+      DdRumReactNavigationTracking.startTrackingViews(
+        navigationContainerRef as NavigationContainerRef,
+      ),
+    );
   },
 };
-
-/** The configuration the SDK was started with in this process, if it was. */
-export function datadogConfiguration(): DatadogProviderConfiguration | undefined {
-  return initializedWith;
-}
-
-/** The session's global attributes as set so far. */
-export function datadogGlobalAttributes(): MonitoringContext {
-  return { ...globalAttributes };
-}

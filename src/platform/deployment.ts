@@ -17,13 +17,16 @@ export function setBackendUrl(url: string): void {
   backendUrl = url.replace(/\/+$/, '');
 }
 
-interface SurveySettings {
+interface DeploymentSettings {
   surveyApiUrl?: string;
   surveyPagesUrl?: string;
+  paymentHosts?: string;
+  paymentAppPackages?: string;
 }
 
-const surveySettings = ((Constants.expoConfig?.extra as { deployment?: SurveySettings } | undefined)
-  ?.deployment ?? {}) as SurveySettings;
+const deploymentSettings = ((
+  Constants.expoConfig?.extra as { deployment?: DeploymentSettings } | undefined
+)?.deployment ?? {}) as DeploymentSettings;
 
 /**
  * The feedback service's base addresses: its deployment API and its survey pages. Without a
@@ -33,19 +36,32 @@ export function getSurveyServiceUrls(): { apiUrl: string; pagesUrl: string } {
   const standIn = `${backendUrl}/survey`;
   const base = (url: string | undefined) => (url ? url.replace(/\/+$/, '') : standIn);
   return {
-    apiUrl: base(surveySettings.surveyApiUrl),
-    pagesUrl: base(surveySettings.surveyPagesUrl),
+    apiUrl: base(deploymentSettings.surveyApiUrl),
+    pagesUrl: base(deploymentSettings.surveyPagesUrl),
   };
 }
 
+/** The entries of a comma-separated setting, trimmed and lower-cased; none when unset. */
+export function listSetting(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
+
 /**
- * The hosts whose pages may take a payment: `checkoutUrl` must be https on one of these (a
- * comma-separated deployment setting, `paymentHosts`). Development builds also accept the local
- * back end, whose payment page stands in for the provider's.
+ * The hosts whose pages may take a payment: `checkoutUrl` must be https on one of these (the
+ * comma-separated deployment setting `paymentHosts`; none when unset). Development builds also
+ * accept the local back end, whose payment page stands in for the provider's.
  */
 export function getPaymentHosts(): readonly string[] {
-  return (extra.paymentHosts ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
+  return listSetting(deploymentSettings.paymentHosts);
+}
+
+/**
+ * The Android apps (package names) that the payment page may hand the payment to, such as a
+ * bank's app: the comma-separated deployment setting `paymentAppPackages`; none when unset.
+ */
+export function getPaymentAppPackages(): readonly string[] {
+  return listSetting(deploymentSettings.paymentAppPackages);
 }

@@ -1,39 +1,46 @@
-import { recordCall } from './callRecorder';
+import {
+  getAnalytics,
+  logAppOpen,
+  logScreenView,
+  setConsent,
+  setUserProperty,
+  type ConsentSettings,
+} from '@react-native-firebase/analytics';
 
-export type AnalyticsParamValue = string | number | boolean | null | undefined | object;
-export type AnalyticsParams = Record<string, AnalyticsParamValue>;
+import { firebaseService } from './firebase/firebaseService';
+import type { FirebaseAnalytics } from './firebaseAnalytics.types';
 
-export interface ScreenViewParams {
-  screen_name: string;
-  screen_class: string;
-}
+export type {
+  AnalyticsParamValue,
+  AnalyticsParams,
+  ConsentKey,
+  FirebaseAnalytics,
+  FirebaseConsentSettings,
+  ScreenViewParams,
+} from './firebaseAnalytics.types';
 
-export type ConsentKey = 'analytics_storage' | 'ad_storage' | 'ad_user_data' | 'ad_personalization';
-export type FirebaseConsentSettings = Partial<Record<ConsentKey, boolean>>;
-
-export interface FirebaseAnalytics {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  /** null clears the property. */
-  setUserProperty(name: string, value: string | null): Promise<void>;
-  logScreenView(params: ScreenViewParams): Promise<void>;
-  logAppOpen(): Promise<void>;
-  setConsent(settings: FirebaseConsentSettings): Promise<void>;
-}
+const analytics = firebaseService('Firebase Analytics', getAnalytics);
 
 export const firebaseAnalytics: FirebaseAnalytics = {
   async logEvent(name, params) {
-    recordCall('firebaseAnalytics', 'logEvent', params === undefined ? [name] : [name, params]);
+    // The modular logEvent drops the native call's promise; the instance's own call lets the
+    // caller see the event settle, and report it when it fails.
+    await analytics().logEvent(name, params);
   },
   async setUserProperty(name, value) {
-    recordCall('firebaseAnalytics', 'setUserProperty', [name, value]);
+    await setUserProperty(analytics(), name, value);
   },
   async logScreenView(params) {
-    recordCall('firebaseAnalytics', 'logScreenView', [params]);
+    await logScreenView(analytics(), params);
   },
   async logAppOpen() {
-    recordCall('firebaseAnalytics', 'logAppOpen');
+    await logAppOpen(analytics());
   },
   async setConsent(settings) {
-    recordCall('firebaseAnalytics', 'setConsent', [settings]);
+    // The SDK refuses the whole call for a key that is present without a boolean.
+    const given: ConsentSettings = Object.fromEntries(
+      Object.entries(settings).filter(([, granted]) => typeof granted === 'boolean'),
+    );
+    await setConsent(analytics(), given);
   },
 };

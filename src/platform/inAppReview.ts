@@ -1,36 +1,18 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import * as StoreReview from 'expo-store-review';
 
-export interface InAppReview {
-  isAvailable(): Promise<boolean>;
-  /** Resolves with whether the review flow finished. */
-  requestReview(): Promise<boolean>;
-}
+import type { InAppReview } from './inAppReview.types';
 
-let available = true;
-let finishes = true;
-
-onPortsReset(() => {
-  available = true;
-  finishes = true;
-});
+export type { InAppReview } from './inAppReview.types';
 
 export const inAppReview: InAppReview = {
-  async isAvailable() {
-    recordCall('inAppReview', 'isAvailable');
-    return available;
+  isAvailable() {
+    return StoreReview.isAvailableAsync();
   },
   async requestReview() {
-    recordCall('inAppReview', 'requestReview');
-    return finishes;
+    // Without the native dialogue the library would open the store page itself; the caller
+    // chooses its own way to the store, so that case is a flow that did not finish.
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    await StoreReview.requestReview();
+    return true;
   },
 };
-
-/** Sets whether the platform offers its in-app review dialogue. */
-export function setInAppReviewAvailable(value: boolean): void {
-  available = value;
-}
-
-/** Sets whether a requested review flow reports that it finished. */
-export function setInAppReviewFinishes(value: boolean): void {
-  finishes = value;
-}

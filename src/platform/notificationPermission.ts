@@ -1,40 +1,37 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import * as Notifications from 'expo-notifications';
+
+import type { NotificationPermission } from './notificationPermission.types';
 import { PermissionStatus } from './permissionStatus';
 
-export type NotificationRequestOption = 'alert' | 'badge' | 'sound';
+export type {
+  NotificationPermission,
+  NotificationRequestOption,
+} from './notificationPermission.types';
 
-export interface NotificationPermission {
-  checkNotifications(): Promise<PermissionStatus>;
-  /** Shows the system prompt while it can still be shown; resolves with the status after it. */
-  requestNotifications(options: readonly NotificationRequestOption[]): Promise<PermissionStatus>;
+// Not yet asked (and, on iOS, provisional) reads as askable: the prompt can still be shown.
+function toStatus(response: Notifications.NotificationPermissionsStatus): PermissionStatus {
+  if (response.granted) return PermissionStatus.GRANTED;
+  return response.canAskAgain ? PermissionStatus.DENIED : PermissionStatus.BLOCKED;
 }
-
-let status: PermissionStatus = PermissionStatus.DENIED;
-let promptAnswer: PermissionStatus = PermissionStatus.GRANTED;
-
-onPortsReset(() => {
-  status = PermissionStatus.DENIED;
-  promptAnswer = PermissionStatus.GRANTED;
-});
 
 export const notificationPermission: NotificationPermission = {
   async checkNotifications() {
-    recordCall('notificationPermission', 'checkNotifications');
-    return status;
+    return toStatus(await Notifications.getPermissionsAsync());
   },
   async requestNotifications(options) {
-    recordCall('notificationPermission', 'requestNotifications', [options]);
-    if (status === PermissionStatus.DENIED) status = promptAnswer;
-    return status;
+    // Android asks for notifications as a whole; only iOS takes the kinds.
+    const response = await Notifications.requestPermissionsAsync({
+      ios: {
+        allowAlert: options.includes('alert'),
+        allowBadge: options.includes('badge'),
+        allowSound: options.includes('sound'),
+      },
+    });
+    return toStatus(response);
+  },
+  async getDevicePushToken() {
+    const { data } = (await Notifications.getDevicePushTokenAsync()) as { data: unknown };
+    if (typeof data !== 'string' || data === '') throw new Error('The device has no push token');
+    return data;
   },
 };
-
-/** Sets the notification permission status the system reports now. */
-export function setNotificationPermissionStatus(next: PermissionStatus): void {
-  status = next;
-}
-
-/** Sets what the user answers in the prompt; DENIED leaves it askable. */
-export function setNotificationPromptAnswer(answer: PermissionStatus): void {
-  promptAnswer = answer;
-}

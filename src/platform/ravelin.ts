@@ -1,59 +1,40 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import { requireNativeModule } from './nativeModules/lookupNativeModule';
+import type { RavelinCore as RavelinCorePort } from './ravelin.types';
 
-export type RavelinProperties = Record<string, unknown>;
+export type { RavelinProperties } from './ravelin.types';
+export type RavelinCore = RavelinCorePort;
 
-/** The fraud-scoring SDK's calls, each settling when the SDK has taken it. */
-export interface RavelinCore {
-  setUp(apiKey: string, appVersion: string): Promise<void>;
-  setCustomerId(customerId: string): Promise<void>;
-  trackFingerprint(): Promise<void>;
-  getDeviceId(): Promise<string>;
-  trackPage(page: string, properties: RavelinProperties): Promise<void>;
-  trackAddToCart(page: string, itemName: string, quantity: number): Promise<void>;
-  trackSelectOption(page: string, from: string, to: string): Promise<void>;
-  trackViewContent(page: string, contentType: string): Promise<void>;
-  trackSearch(page: string, searchTopic: string): Promise<void>;
-  trackLanguageChange(page: string, language: string): Promise<void>;
-  trackCurrencyChange(page: string, currency: string): Promise<void>;
-  trackLogin(customerId: string, page: string, properties: RavelinProperties): Promise<void>;
-  trackLogOut(page: string, properties: RavelinProperties): Promise<void>;
-}
+/** The name the phone build registers the Ravelin SDK's module under. */
+export const RAVELIN_MODULE = 'RavelinCore';
 
-const DEFAULT_DEVICE_ID = 'in-memory-ravelin-device';
+type Operation = Exclude<keyof RavelinCorePort, 'getDeviceId'>;
 
-let deviceId = DEFAULT_DEVICE_ID;
+const sdk = () => requireNativeModule<RavelinCorePort>(RAVELIN_MODULE);
 
-onPortsReset(() => {
-  deviceId = DEFAULT_DEVICE_ID;
-});
-
-// Every operation but getDeviceId only records its arguments.
-const track =
-  <A extends unknown[]>(method: keyof RavelinCore) =>
-  async (...args: A): Promise<void> => {
-    recordCall('ravelin', method, args);
+// Each call goes to the SDK's operation of the same name; without the SDK it rejects.
+const forward =
+  <K extends Operation>(operation: K) =>
+  async (...args: Parameters<RavelinCorePort[K]>): Promise<void> => {
+    await (sdk()[operation] as (...values: typeof args) => Promise<void>)(...args);
   };
 
-export const RavelinCore: RavelinCore = {
-  setUp: track('setUp'),
-  setCustomerId: track('setCustomerId'),
-  trackFingerprint: track('trackFingerprint'),
+export const RavelinCore: RavelinCorePort = {
+  setUp: forward('setUp'),
+  setCustomerId: forward('setCustomerId'),
+  trackFingerprint: forward('trackFingerprint'),
   async getDeviceId() {
-    recordCall('ravelin', 'getDeviceId');
-    return deviceId;
+    const id: unknown = await sdk().getDeviceId();
+    // The payment is better created without a device id than with a wrong one.
+    if (typeof id !== 'string' || id === '') throw new Error('Ravelin answered no device id');
+    return id;
   },
-  trackPage: track('trackPage'),
-  trackAddToCart: track('trackAddToCart'),
-  trackSelectOption: track('trackSelectOption'),
-  trackViewContent: track('trackViewContent'),
-  trackSearch: track('trackSearch'),
-  trackLanguageChange: track('trackLanguageChange'),
-  trackCurrencyChange: track('trackCurrencyChange'),
-  trackLogin: track('trackLogin'),
-  trackLogOut: track('trackLogOut'),
+  trackPage: forward('trackPage'),
+  trackAddToCart: forward('trackAddToCart'),
+  trackSelectOption: forward('trackSelectOption'),
+  trackViewContent: forward('trackViewContent'),
+  trackSearch: forward('trackSearch'),
+  trackLanguageChange: forward('trackLanguageChange'),
+  trackCurrencyChange: forward('trackCurrencyChange'),
+  trackLogin: forward('trackLogin'),
+  trackLogOut: forward('trackLogOut'),
 };
-
-/** Sets the device id the SDK answers with (tests). */
-export function setRavelinDeviceId(id: string): void {
-  deviceId = id;
-}

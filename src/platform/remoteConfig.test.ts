@@ -1,117 +1,132 @@
-import { setupLocalBackend } from '../../server/testing/localBackend';
-import { resetPorts } from './callRecorder';
-import { remoteConfig } from './remoteConfig';
+import type * as Port from './remoteConfig';
 
-const backend = setupLocalBackend();
+interface SdkSettings {
+  minimumFetchIntervalMillis: number;
+  fetchTimeoutMillis: number;
+}
 
-const texts = () =>
-  Object.fromEntries(Object.entries(remoteConfig.getAll()).map(([k, v]) => [k, v.asString()]));
+// The SDK's instance as far as the port reads it: its settings getter also names the time-out
+// `fetchTimeMillis`, and its setter prefers that key when both are given.
+class MockRemoteConfig {
+  private current: SdkSettings = {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 43_200_000,
+  };
+  readonly assigned: unknown[] = [];
+  get settings() {
+    return { ...this.current, fetchTimeMillis: this.current.fetchTimeoutMillis };
+  }
+  set settings(next: Partial<SdkSettings> & { fetchTimeMillis?: number }) {
+    this.assigned.push(next);
+    this.current = {
+      minimumFetchIntervalMillis:
+        next.minimumFetchIntervalMillis ?? this.current.minimumFetchIntervalMillis,
+      fetchTimeoutMillis:
+        next.fetchTimeMillis ?? next.fetchTimeoutMillis ?? this.current.fetchTimeoutMillis,
+    };
+  }
+}
 
-// Every fetch goes to the back end unless a test is about the throttle.
-const fetchNow = async () => {
-  await remoteConfig.setConfigSettings({ fetchTimeMillis: 5000, minimumFetchIntervalMillis: 0 });
-  return remoteConfig.fetchAndActivate();
+const mockGetApp = jest.fn();
+let mockInstance = new MockRemoteConfig();
+const mockSdk = {
+  getRemoteConfig: jest.fn(() => mockInstance),
+  fetchAndActivate: jest.fn(),
+  getAll: jest.fn(),
 };
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => mockGetApp() }));
+jest.mock('@react-native-firebase/remote-config', () => mockSdk);
 
-beforeEach(() => {
-  resetPorts();
+const APP = { name: '[DEFAULT]' };
+
+function loadPort(): typeof Port.remoteConfig {
+  let port: typeof Port | undefined;
+  jest.isolateModules(() => {
+    port = jest.requireActual<typeof Port>('@/platform/remoteConfig.ts');
+  });
+  return port!.remoteConfig;
+}
+
+const sdkValue = (text: string, bool: boolean) => ({
+  asString: () => text,
+  asBoolean: () => bool,
+  asNumber: () => Number(text),
+  getSource: () => 'remote',
 });
 
-describe('remoteConfig', () => {
-  it('has no values before the first activation', () => {
-    expect(remoteConfig.getAll()).toEqual({});
-  });
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockInstance = new MockRemoteConfig();
+  mockGetApp.mockReturnValue(APP);
+});
 
-  it("activates the running label's seeded values", async () => {
-    await expect(fetchNow()).resolves.toBe(true);
-
-    const values = remoteConfig.getAll();
-    expect(JSON.parse(values.popularCountries?.asString() ?? '')).toContain('US');
-    expect(values.featureFlags_account?.asBoolean()).toBe(true);
-    expect(values.featureFlags_homeSearchTab?.asBoolean()).toBe(false);
-    expect(values.isMobileTopUpTabInitial?.asBoolean()).toBe(true);
-    expect(values.disableAppTranslationKey?.asString()).toBe('');
-  });
-
-  it('serves what the scenario sets', async () => {
-    await backend.scenario({
-      remoteConfig: { featureFlags_homeSearchTab: 'true', homeCategoryOrder: '["gaming"]' },
-    });
-    await fetchNow();
-
-    expect(remoteConfig.getAll().featureFlags_homeSearchTab?.asBoolean()).toBe(true);
-    expect(texts().homeCategoryOrder).toBe('["gaming"]');
-  });
-
-  it('reads texts as booleans the way the service does', async () => {
-    const cases: [string, boolean][] = [
-      ['true', true],
-      ['TRUE', true],
-      ['1', true],
-      ['yes', true],
-      ['on', true],
-      ['false', false],
-      ['0', false],
-      ['', false],
-      ['no', false],
-      ['["US"]', false],
-    ];
-    await backend.scenario({
-      remoteConfigSeeded: false,
-      remoteConfig: Object.fromEntries(cases.map(([text], i) => [`key${i}`, text])),
-    });
-    await fetchNow();
-
-    const values = remoteConfig.getAll();
-    expect(cases.map(([text], i) => [text, values[`key${i}`]?.asBoolean()])).toEqual(cases);
-  });
-
-  it('rejects clearly when the service fails and keeps the active values', async () => {
-    await fetchNow();
-    const before = texts();
-    await backend.scenario({
-      remoteConfig: { mopinionForm: 'changed' },
-      faults: { 'GET /remote-config/v1/values': { kind: 'fail', status: 503 } },
-    });
-
-    await expect(fetchNow()).rejects.toThrow(
-      'GET /remote-config/v1/values answered 503: Service unavailable',
-    );
-    expect(texts()).toEqual(before);
-  });
-
+describe('remoteConfig on the phone', () => {
+  // Each case starts from a time-out of 1234 ms and an interval of 999 ms set before.
   it.each([
-    ['a body that is not JSON', { kind: 'malformed' }, /not JSON/],
-    ['no answer within the fetch time-out', { kind: 'hang' }, /timed out after 300 ms/],
-  ])('rejects %s', async (_what, fault, message) => {
-    await backend.scenario({ faults: { 'GET /remote-config/v1/values': fault } });
-    await remoteConfig.setConfigSettings({ fetchTimeMillis: 300, minimumFetchIntervalMillis: 0 });
-
-    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow(message);
-    expect(remoteConfig.getAll()).toEqual({});
+    [
+      'both settings',
+      { fetchTimeMillis: 5000, minimumFetchIntervalMillis: 300_000 },
+      { fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 300_000 },
+    ],
+    [
+      'only the interval',
+      { minimumFetchIntervalMillis: 0 },
+      { fetchTimeoutMillis: 1234, minimumFetchIntervalMillis: 0 },
+    ],
+    [
+      'only the time-out',
+      { fetchTimeMillis: 300 },
+      { fetchTimeoutMillis: 300, minimumFetchIntervalMillis: 999 },
+    ],
+  ])('setConfigSettings with %s sets the SDK settings', async (_what, patch, expected) => {
+    const port = loadPort();
+    await port.setConfigSettings({ fetchTimeMillis: 1234, minimumFetchIntervalMillis: 999 });
+    await port.setConfigSettings(patch);
+    expect(mockInstance.assigned.at(-1)).toStrictEqual(expected);
+    expect(mockInstance.settings).toMatchObject(expected);
+    expect(mockSdk.getRemoteConfig).toHaveBeenCalledWith(APP);
   });
 
-  it('answers from the last fetch within the minimum fetch interval', async () => {
-    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 300_000 });
-    await remoteConfig.fetchAndActivate();
-    await backend.scenario({ remoteConfig: { mopinionForm: 'later' } });
+  it('fetches and activates through the SDK, with its answer and its failure', async () => {
+    const port = loadPort();
+    mockSdk.fetchAndActivate.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await expect(port.fetchAndActivate()).resolves.toBe(true);
+    await expect(port.fetchAndActivate()).resolves.toBe(false);
+    expect(mockSdk.fetchAndActivate).toHaveBeenCalledWith(mockInstance);
 
-    await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
-    expect(texts().mopinionForm).toBe('');
-
-    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0 });
-    await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
-    expect(texts().mopinionForm).toBe('later');
+    mockSdk.fetchAndActivate.mockRejectedValueOnce(
+      new Error('[remoteConfig/failure] fetch failed'),
+    );
+    await expect(port.fetchAndActivate()).rejects.toThrow('fetch failed');
   });
 
-  it('fetches again after a failed fetch, however soon', async () => {
-    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 300_000 });
-    await backend.scenario({
-      faults: { 'GET /remote-config/v1/values': { kind: 'fail', status: 500 } },
+  it('reads the active values as text and as boolean', () => {
+    mockSdk.getAll.mockReturnValue({
+      featureFlags_account: sdkValue('true', true),
+      popularCountries: sdkValue('["US"]', false),
     });
-    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow(/500/);
+    const values = loadPort().getAll();
+    expect(mockSdk.getAll).toHaveBeenCalledWith(mockInstance);
+    expect(
+      Object.entries(values).map(([key, value]) => [key, value.asString(), value.asBoolean()]),
+    ).toEqual([
+      ['featureFlags_account', 'true', true],
+      ['popularCountries', '["US"]', false],
+    ]);
+  });
 
-    await backend.scenario({ faults: { 'GET /remote-config/v1/values': null } });
-    await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
+  it('without Firebase fails the fetch and the settings as not available and has no values', async () => {
+    mockGetApp.mockImplementation(() => {
+      throw new Error("You attempted to use a firebase module that's not installed natively");
+    });
+    const port = loadPort();
+    await expect(port.setConfigSettings({ fetchTimeMillis: 5000 })).rejects.toThrow(
+      'Firebase Remote Config is not available',
+    );
+    await expect(port.fetchAndActivate()).rejects.toThrow(
+      'Firebase Remote Config is not available',
+    );
+    expect(port.getAll()).toEqual({});
+    expect(mockSdk.fetchAndActivate).not.toHaveBeenCalled();
   });
 });

@@ -1,96 +1,52 @@
-import { DEFAULT_APP_ID, parseAppId } from '@/core/config/appIdentity';
+import {
+  fetchAndActivate,
+  getAll,
+  getRemoteConfig,
+  type RemoteConfig as FirebaseRemoteConfig,
+} from '@react-native-firebase/remote-config';
 
-import { fetchBackendJson } from './backendJson';
-import { onPortsReset, recordCall } from './callRecorder';
-import { installedBuild } from './installedBuild';
+import { firebaseService, FirebaseUnavailableError } from './firebase/firebaseService';
+import type { RemoteConfig, RemoteConfigValue } from './remoteConfig.types';
 
-export interface RemoteConfigSettings {
-  /** How long one fetch may take. */
-  fetchTimeMillis: number;
-  /** Values fetched less than this long ago are served again instead of fetching. */
-  minimumFetchIntervalMillis: number;
-}
+export type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from './remoteConfig.types';
 
-export interface RemoteConfigValue {
-  asString(): string;
-  asBoolean(): boolean;
-}
+const service = firebaseService('Firebase Remote Config', (app) => getRemoteConfig(app));
 
-export interface RemoteConfig {
-  setConfigSettings(settings: Partial<RemoteConfigSettings>): Promise<void>;
-  /** Fetches (unless throttled) and activates at once; true when new values were activated. */
-  fetchAndActivate(): Promise<boolean>;
-  /** The active values; empty before the first activation (the app gives no defaults). */
-  getAll(): Record<string, RemoteConfigValue>;
-}
-
-const DEFAULT_SETTINGS: RemoteConfigSettings = {
-  fetchTimeMillis: 60_000,
-  minimumFetchIntervalMillis: 12 * 60 * 60 * 1000,
-};
-
-// The texts that the remote configuration service reads as true.
-const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
-
-let settings: RemoteConfigSettings = { ...DEFAULT_SETTINGS };
-let activeValues: Record<string, string> = {};
-let lastFetchAt: number | undefined;
-
-onPortsReset(() => {
-  settings = { ...DEFAULT_SETTINGS };
-  activeValues = {};
-  lastFetchAt = undefined;
-});
-
-const runningLabel = () => parseAppId(installedBuild.applicationId || DEFAULT_APP_ID).label;
-
-function valueOf(text: string): RemoteConfigValue {
-  return {
-    asString: () => text,
-    asBoolean: () => TRUE_TEXTS.has(text.trim().toLowerCase()),
-  };
-}
-
-function parseValues(body: unknown): Record<string, string> {
-  const values = (body as { values?: unknown } | null)?.values;
-  if (typeof values !== 'object' || values === null || Array.isArray(values)) {
-    throw new Error('Remote configuration answer has no "values" record');
+/** The service, or none when this build has no Firebase (nothing was ever activated then). */
+function serviceIfAvailable(): FirebaseRemoteConfig | undefined {
+  try {
+    return service();
+  } catch (error) {
+    if (error instanceof FirebaseUnavailableError) return undefined;
+    throw error;
   }
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (typeof value !== 'string') {
-      throw new Error(`Remote configuration value "${key}" is not a text`);
-    }
-    result[key] = value;
-  }
-  return result;
 }
 
 export const remoteConfig: RemoteConfig = {
   async setConfigSettings(patch) {
-    recordCall('remoteConfig', 'setConfigSettings', [patch]);
-    settings = { ...settings, ...patch };
+    const config = service();
+    const current = config.settings;
+    // Exactly the two keys: the SDK prefers a `fetchTimeMillis` key over `fetchTimeoutMillis`, so
+    // passing its own settings back would undo a new time-out.
+    config.settings = {
+      fetchTimeoutMillis: patch.fetchTimeMillis ?? current.fetchTimeoutMillis,
+      minimumFetchIntervalMillis:
+        patch.minimumFetchIntervalMillis ?? current.minimumFetchIntervalMillis,
+    };
   },
 
   async fetchAndActivate() {
-    recordCall('remoteConfig', 'fetchAndActivate');
-    const now = Date.now();
-    if (lastFetchAt !== undefined && now - lastFetchAt < settings.minimumFetchIntervalMillis) {
-      return false;
-    }
-    const label = encodeURIComponent(runningLabel());
-    const body = await fetchBackendJson(`/remote-config/v1/values?label=${label}`, {
-      timeoutMs: settings.fetchTimeMillis,
-    });
-    activeValues = parseValues(body);
-    lastFetchAt = now;
-    return true;
+    return fetchAndActivate(service());
   },
 
   getAll() {
-    recordCall('remoteConfig', 'getAll');
+    const config = serviceIfAvailable();
+    if (!config) return {};
     return Object.fromEntries(
-      Object.entries(activeValues).map(([key, text]) => [key, valueOf(text)]),
+      Object.entries(getAll(config)).map(([key, value]): [string, RemoteConfigValue] => [
+        key,
+        { asString: () => value.asString(), asBoolean: () => value.asBoolean() },
+      ]),
     );
   },
 };

@@ -1,29 +1,22 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import { requireNativeModule } from './nativeModules/lookupNativeModule';
+import type { RiskifiedBeacon as RiskifiedBeaconPort } from './riskified.types';
 
-export interface RiskifiedBeacon {
-  /** Fails when the beacon already runs in this process. */
-  startBeacon(site: string, sessionId: string, debug: boolean): Promise<void>;
-  /** Hands one synthetic page address to the beacon. */
-  logRequest(url: string): void;
-  logSensitiveDeviceInfo(): void;
-}
+export type RiskifiedBeacon = RiskifiedBeaconPort;
 
-let started = false;
+/** The name the phone build registers the Riskified beacon's module under. */
+export const RISKIFIED_MODULE = 'RiskifiedBeacon';
 
-onPortsReset(() => {
-  started = false;
-});
+const beacon = () => requireNativeModule<RiskifiedBeaconPort>(RISKIFIED_MODULE);
 
-export const RiskifiedBeacon: RiskifiedBeacon = {
+// Without the beacon every call fails: the start rejects, the two others throw.
+export const RiskifiedBeacon: RiskifiedBeaconPort = {
   async startBeacon(site, sessionId, debug) {
-    recordCall('riskified', 'startBeacon', [site, sessionId, debug]);
-    if (started) throw new Error('The beacon is already started');
-    started = true;
+    await beacon().startBeacon(site, sessionId, debug);
   },
   logRequest(url) {
-    recordCall('riskified', 'logRequest', [url]);
+    beacon().logRequest(url);
   },
   logSensitiveDeviceInfo() {
-    recordCall('riskified', 'logSensitiveDeviceInfo');
+    beacon().logSensitiveDeviceInfo();
   },
 };

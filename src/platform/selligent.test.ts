@@ -1,121 +1,157 @@
-import { setupLocalBackend } from '../../server/testing/localBackend';
-import { resetPorts } from './callRecorder';
-import { setUniqueId } from './deviceUniqueId';
-import { emitSelligentBroadcast, selligent, type SelligentBroadcast } from './selligent';
+import type * as SelligentPort from './selligent';
 
-const backend = setupLocalBackend();
+type Callback = (value?: unknown) => void;
+
+// The SDK layer answers through callbacks: the success one with the value, the failure one with
+// a text.
+let mockEventCallbacks: Callback[] = [];
+const mockSdk = {
+  _selligentLoaded: true,
+  getVersionLib: jest.fn((ok: Callback) => ok('4.5.0')),
+  enableInAppMessages: jest.fn((ok: Callback) => ok('Action successful')),
+  subscribeToEvents: jest.fn((ok: Callback, _fail: Callback, onEvent: Callback) => {
+    mockEventCallbacks.push(onEvent);
+    ok('Action successful');
+  }),
+  sendEvent: jest.fn((ok: Callback) => ok('Action successful')),
+  enableNotifications: jest.fn((ok: Callback) => ok('Action successful')),
+  getInAppMessages: jest.fn((ok: Callback) => ok([])),
+  setInAppMessageAsSeen: jest.fn((ok: Callback, _fail: Callback) => ok('Action successful')),
+  getDeviceId: jest.fn((ok: Callback) => ok('D1')),
+};
+let mockLayer: () => unknown = () => ({ __esModule: true, default: mockSdk });
+jest.mock('@selligent-marketing-cloud/selligent-react-native', () => mockLayer());
+
+// The port loads the SDK layer on first use, so each test starts from a fresh module registry.
+function loadPort(): typeof SelligentPort {
+  jest.resetModules();
+  return jest.requireActual('@/platform/selligent.ts');
+}
+
+const broadcast = (event: unknown) => mockEventCallbacks.forEach((deliver) => deliver(event));
 
 beforeEach(() => {
-  resetPorts();
+  jest.clearAllMocks();
+  mockEventCallbacks = [];
+  mockLayer = () => ({ __esModule: true, default: mockSdk });
 });
 
-const message = (id: string, hasBeenSeen: boolean) => ({
-  id,
-  title: `Title ${id}`,
-  body: '<p>Hi</p>',
-  type: 1,
-  creationDate: 1_736_935_800_123,
-  hasBeenSeen,
-});
+describe('selligent on a phone', () => {
+  const event = { type: 90, email: 'a@example.com', data: { COUNTRY: 'US' } } as const;
 
-describe('selligent device id', () => {
-  it('is stable for a device and differs between devices', async () => {
-    setUniqueId('device-a');
-    const first = await selligent.getDeviceId();
-    expect(first).not.toBe('');
-    expect(await selligent.getDeviceId()).toBe(first);
-
-    setUniqueId('device-b');
-    expect(await selligent.getDeviceId()).not.toBe(first);
+  it.each<[string, (port: typeof SelligentPort) => Promise<unknown>, jest.Mock, unknown, unknown]>([
+    ['library version', (p) => p.selligent.getLibraryVersion(), mockSdk.getVersionLib, [], '4.5.0'],
+    [
+      'in-app refresh',
+      (p) => p.selligent.enableInAppMessages(11),
+      mockSdk.enableInAppMessages,
+      [11],
+      undefined,
+    ],
+    [
+      'in-app on',
+      (p) => p.selligent.enableInAppMessages(true),
+      mockSdk.enableInAppMessages,
+      [true],
+      undefined,
+    ],
+    ['register event', (p) => p.selligent.sendEvent(event), mockSdk.sendEvent, [event], undefined],
+    [
+      'push switch',
+      (p) => p.selligent.enableNotifications(false),
+      mockSdk.enableNotifications,
+      [false],
+      undefined,
+    ],
+    [
+      'message seen',
+      (p) => p.selligent.setInAppMessageAsSeen('m1'),
+      mockSdk.setInAppMessageAsSeen,
+      ['m1'],
+      undefined,
+    ],
+    ['device id', (p) => p.selligent.getDeviceId(), mockSdk.getDeviceId, [], 'D1'],
+  ])('asks the SDK for the %s', async (_what, act, target, args, result) => {
+    await expect(act(loadPort())).resolves.toBe(result);
+    // Besides its callbacks, the SDK call gets exactly the port's arguments.
+    const given = (target.mock.calls[0] as unknown[]).filter((arg) => typeof arg !== 'function');
+    expect(given).toEqual(args);
   });
 
-  it('is empty while the marketing cloud has not registered the device', async () => {
-    await backend.scenario({ marketingDeviceId: '' });
-    expect(await selligent.getDeviceId()).toBe('');
-  });
-
-  it('rejects with the failing request named', async () => {
-    await backend.scenario({
-      faults: { 'GET /marketing/v1/device-id': { kind: 'fail', status: 502, message: 'Down' } },
-    });
-    await expect(selligent.getDeviceId()).rejects.toThrow(
-      'GET /marketing/v1/device-id answered 502: Down',
+  it('rejects with the SDK layer reason', async () => {
+    mockSdk.setInAppMessageAsSeen.mockImplementationOnce((_ok: Callback, fail: Callback) =>
+      fail('Insufficient/incorrect argument(s) passed to the function.'),
     );
-  });
-});
-
-describe('selligent in-app messages', () => {
-  it('delivers the seeded messages', async () => {
-    const messages = await selligent.getInAppMessages();
-    expect(messages.length).toBeGreaterThan(0);
-    expect(new Set(messages.map((m) => m.id)).size).toBe(messages.length);
-  });
-
-  it('gives creation times in seconds, as the SDK does on iOS', async () => {
-    await backend.scenario({ inAppMessages: [message('m1', false)] });
-    const [delivered] = await selligent.getInAppMessages();
-    expect(delivered).toEqual({ ...message('m1', false), creationDate: 1_736_935_800 });
-  });
-
-  it('remembers what was marked as seen on later loads', async () => {
-    await backend.scenario({ inAppMessages: [message('m1', false), message('m2', false)] });
-    await selligent.setInAppMessageAsSeen('m2');
-
-    const seen = (await selligent.getInAppMessages()).map((m) => [m.id, m.hasBeenSeen]);
-    expect(seen).toEqual([
-      ['m1', false],
-      ['m2', true],
-    ]);
-  });
-
-  it('refuses an id that is not a text', async () => {
-    await expect(selligent.setInAppMessageAsSeen(7 as unknown as string)).rejects.toThrow(
-      TypeError,
+    await expect(loadPort().selligent.setInAppMessageAsSeen('m1')).rejects.toThrow(
+      'Insufficient/incorrect argument(s)',
     );
   });
 
-  it('rejects when the messages cannot be loaded', async () => {
-    await backend.scenario({
-      faults: { 'GET /marketing/v1/in-app-messages': { kind: 'fail', status: 503 } },
-    });
-    await expect(selligent.getInAppMessages()).rejects.toThrow(/in-app-messages answered 503/);
+  it('has no GCM token on iOS, where the SDK layer offers none', async () => {
+    await expect(loadPort().selligent.getGCMToken()).rejects.toThrow(/on ios/);
   });
-});
 
-describe('selligent broadcasts', () => {
-  const deviceIdBroadcast: SelligentBroadcast = {
-    type: 'ReceivedDeviceId',
-    data: { deviceId: 'D1' },
-  };
-  const messageBroadcast: SelligentBroadcast = { type: 'ReceivedInAppMessage' };
+  it('delivers the readable in-app messages, and none for no answer', async () => {
+    const message = {
+      id: 'm1',
+      title: 'Hi',
+      body: '<p>Hi</p>',
+      type: 1,
+      creationDate: 1_736_935_800,
+      hasBeenSeen: false,
+    };
+    mockSdk.getInAppMessages
+      .mockImplementationOnce((ok: Callback) => ok([message, { id: 7 }, null]))
+      .mockImplementationOnce((ok: Callback) => ok(null));
+    const { selligent } = loadPort();
 
-  it('reach the subscribers of their type until they unsubscribe', async () => {
+    await expect(selligent.getInAppMessages()).resolves.toEqual([message]);
+    await expect(selligent.getInAppMessages()).resolves.toEqual([]);
+  });
+
+  it('subscribes to the SDK once and hands each subscriber the broadcasts of its types', async () => {
+    const { selligent } = loadPort();
     const everything: string[] = [];
-    const deviceIdsOnly: string[] = [];
-    const all = await selligent.subscribeToEvents((b) => everything.push(b.type));
+    const deviceIds: string[] = [];
+    await selligent.subscribeToEvents((b) => everything.push(b.type));
     const ids = await selligent.subscribeToEvents(
-      (b) => deviceIdsOnly.push(b.type),
+      (b) => deviceIds.push(b.type === 'ReceivedDeviceId' ? b.data.deviceId : '?'),
       ['ReceivedDeviceId'],
     );
 
-    emitSelligentBroadcast(messageBroadcast);
-    emitSelligentBroadcast(deviceIdBroadcast);
+    broadcast({ broadcastEventType: 'ReceivedDeviceId', data: { deviceId: 'D1' } });
+    broadcast({ broadcastEventType: 'ReceivedInAppMessage', data: null });
+    broadcast({ broadcastEventType: 'ButtonClicked', data: {} });
+    broadcast({ broadcastEventType: 'ReceivedDeviceId', data: { deviceId: 5 } });
     ids.remove();
-    emitSelligentBroadcast(deviceIdBroadcast);
-    all.remove();
-    emitSelligentBroadcast(messageBroadcast);
+    broadcast({ broadcastEventType: 'ReceivedDeviceId', data: { deviceId: 'D2' } });
 
-    expect(everything).toEqual(['ReceivedInAppMessage', 'ReceivedDeviceId', 'ReceivedDeviceId']);
-    expect(deviceIdsOnly).toEqual(['ReceivedDeviceId']);
+    expect(mockSdk.subscribeToEvents).toHaveBeenCalledTimes(1);
+    expect(everything).toEqual(['ReceivedDeviceId', 'ReceivedInAppMessage', 'ReceivedDeviceId']);
+    expect(deviceIds).toEqual(['D1']);
   });
+});
 
-  it('count each subscription, so a repeated start hears a broadcast twice', async () => {
-    const heard: string[] = [];
-    const listener = (b: SelligentBroadcast) => heard.push(b.type);
-    await selligent.subscribeToEvents(listener);
-    await selligent.subscribeToEvents(listener);
+describe('selligent without the native module', () => {
+  it.each<[string, () => unknown]>([
+    ['reports it missing', () => ({ __esModule: true, default: { _selligentLoaded: false } })],
+    [
+      'throws while loading',
+      () => {
+        throw new Error('`new NativeEventEmitter()` requires a non-null argument.');
+      },
+    ],
+  ])('is not available when the SDK layer %s', async (_how, layer) => {
+    mockLayer = layer;
+    const { selligent } = loadPort();
 
-    emitSelligentBroadcast(messageBroadcast);
-    expect(heard).toHaveLength(2);
+    for (const call of [
+      () => selligent.getDeviceId(),
+      () => selligent.getInAppMessages(),
+      () => selligent.subscribeToEvents(() => {}),
+      () => selligent.enableNotifications(true),
+    ]) {
+      await expect(call()).rejects.toThrow('The marketing SDK is not available in this build');
+    }
   });
 });

@@ -1,79 +1,94 @@
-import { fetchBackendJson } from './backendJson';
-import { onPortsReset, recordCall } from './callRecorder';
-import { readUniqueId } from './deviceUniqueId';
-import { createEmitter, type Subscription } from './emitter';
-import { toSdkCreationDate } from './selligentCreationDate';
+import { Platform } from 'react-native';
 
-/** How often Android refreshes in-app messages; iOS takes a plain on/off instead. */
-export const InAppMessageRefreshType = { MINUTE: 11 } as const;
-export type InAppMessageRefreshType =
-  (typeof InAppMessageRefreshType)[keyof typeof InAppMessageRefreshType];
+import { createEmitter } from './emitter';
+import type {
+  Selligent,
+  SelligentBroadcast,
+  SelligentBroadcastType,
+  SelligentInAppMessage,
+} from './selligent.types';
 
-export const SelligentEventType = { USER_REGISTER: 90 } as const;
-export type SelligentEventType = (typeof SelligentEventType)[keyof typeof SelligentEventType];
+export {
+  InAppMessageRefreshType,
+  SelligentEventType,
+  type Selligent,
+  type SelligentBroadcast,
+  type SelligentBroadcastType,
+  type SelligentEvent,
+  type SelligentInAppMessage,
+} from './selligent.types';
 
-export interface SelligentEvent {
-  type: SelligentEventType;
-  email?: string;
-  data?: Record<string, string>;
-}
+type Callback = (value?: unknown) => void;
 
-/** An in-app message as the SDK delivers it. */
-export interface SelligentInAppMessage {
-  id: string;
-  title: string;
-  body: string;
-  /** UNKNOWN -2, HIDDEN -1, ALERT 0, HTML 1, URL 2, IMAGE 3, MAP 4, PASSBOOK 5. */
-  type: number;
-  /** Seconds since 1970 on iOS, milliseconds elsewhere. */
-  creationDate: number;
-  hasBeenSeen: boolean;
-}
-
-export type SelligentBroadcast =
-  | { type: 'ReceivedDeviceId'; data: { deviceId: string } }
-  | { type: 'ReceivedInAppMessage'; data?: { messages?: { id: string; title: string }[] } };
-export type SelligentBroadcastType = SelligentBroadcast['type'];
-
-export interface Selligent {
-  getLibraryVersion(): Promise<string>;
-  enableInAppMessages(setting: boolean | InAppMessageRefreshType): Promise<void>;
-  /** The Android push token. */
-  getGCMToken(): Promise<string>;
-  /** Broadcasts of the given types, or of every type when none are given. */
+/** The SDK layer's default export, as far as the app uses it (its typings describe another). */
+interface SelligentSdk {
+  _selligentLoaded: boolean;
+  getVersionLib(success: Callback): void;
+  enableInAppMessages(success: Callback, failure: Callback, enabled: boolean | number): void;
+  getGCMToken?(success: Callback): void;
   subscribeToEvents(
-    listener: (broadcast: SelligentBroadcast) => void,
-    types?: readonly SelligentBroadcastType[],
-  ): Promise<Subscription>;
-  sendEvent(event: SelligentEvent): Promise<void>;
-  enableNotifications(enabled: boolean): Promise<void>;
-  getInAppMessages(): Promise<SelligentInAppMessage[]>;
-  setInAppMessageAsSeen(id: string): Promise<void>;
-  /** The id the marketing cloud knows this device by; empty until it has registered it. */
-  getDeviceId(): Promise<string>;
+    success: Callback,
+    failure: Callback,
+    onEvent: Callback,
+    customEvents?: string[],
+  ): void;
+  sendEvent(success: Callback, failure: Callback, event: object): void;
+  enableNotifications(success: Callback, failure: Callback, enabled: boolean): void;
+  getInAppMessages(success: Callback): void;
+  setInAppMessageAsSeen(success: Callback, failure: Callback, messageId: string): void;
+  getDeviceId(success: Callback): void;
 }
 
-const IN_MEMORY_VERSION = 'in-memory 1.0';
-const IN_MEMORY_PUSH_TOKEN = 'in-memory-push-token';
+const BROADCAST_TYPES: readonly SelligentBroadcastType[] = [
+  'ReceivedDeviceId',
+  'ReceivedInAppMessage',
+];
 
-const broadcasts = createEmitter<{ broadcast: SelligentBroadcast }>();
-// The back end doesn't learn what was opened on the device; the SDK remembers it.
-let seenMessageIds = new Set<string>();
+let loaded: { sdk: SelligentSdk | undefined } | undefined;
 
-onPortsReset(() => {
-  broadcasts.removeAllListeners();
-  seenMessageIds = new Set();
-});
-
-async function askDeviceId(): Promise<string> {
-  const appInstanceId = encodeURIComponent(await readUniqueId());
-  const body = await fetchBackendJson(`/marketing/v1/device-id?appInstanceId=${appInstanceId}`);
-  const deviceId = (body as { deviceId?: unknown } | null)?.deviceId;
-  if (typeof deviceId !== 'string') throw new Error('Marketing device id answer has no deviceId');
-  return deviceId;
+// Loaded on first use, not at import: without its native module the SDK layer warns, and on iOS
+// its event emitter throws while the module is evaluated.
+function loadSdk(): SelligentSdk | undefined {
+  if (!loaded) {
+    let sdk: SelligentSdk | undefined;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require('@selligent-marketing-cloud/selligent-react-native') as {
+        default?: SelligentSdk;
+      };
+      sdk = module.default?._selligentLoaded === true ? module.default : undefined;
+    } catch {
+      sdk = undefined;
+    }
+    loaded = { sdk };
+  }
+  return loaded.sdk;
 }
 
-function toMessage(value: unknown): SelligentInAppMessage {
+function requireSdk(): SelligentSdk {
+  const sdk = loadSdk();
+  if (!sdk) throw new Error('The marketing SDK is not available in this build');
+  return sdk;
+}
+
+/** The SDK's failures arrive as texts (or nothing); the app handles errors. */
+function toError(reason: unknown): Error {
+  if (reason instanceof Error) return reason;
+  return new Error(typeof reason === 'string' && reason !== '' ? reason : 'Marketing SDK failed');
+}
+
+/** One SDK call with a success and a failure callback, as a promise. */
+function call<T>(run: (sdk: SelligentSdk, resolve: Callback, reject: Callback) => void) {
+  return new Promise<T>((resolve, reject) => {
+    run(
+      requireSdk(),
+      (value) => resolve(value as T),
+      (reason) => reject(toError(reason)),
+    );
+  });
+}
+
+function toMessage(value: unknown): SelligentInAppMessage | undefined {
   const m = value as Partial<Record<keyof SelligentInAppMessage, unknown>> | null;
   if (
     typeof m?.id !== 'string' ||
@@ -83,62 +98,87 @@ function toMessage(value: unknown): SelligentInAppMessage {
     typeof m.creationDate !== 'number' ||
     typeof m.hasBeenSeen !== 'boolean'
   ) {
-    throw new Error('Marketing in-app messages answer holds a malformed message');
+    return undefined;
   }
-  return {
-    id: m.id,
-    title: m.title,
-    body: m.body,
-    type: m.type,
-    creationDate: toSdkCreationDate(m.creationDate),
-    hasBeenSeen: m.hasBeenSeen || seenMessageIds.has(m.id),
-  };
+  const { id, title, body, type, creationDate, hasBeenSeen } = m;
+  return { id, title, body, type, creationDate, hasBeenSeen };
+}
+
+function toBroadcast(value: unknown): SelligentBroadcast | undefined {
+  const event = value as { broadcastEventType?: unknown; data?: unknown } | null;
+  const data = event?.data as Record<string, unknown> | null | undefined;
+  if (event?.broadcastEventType === 'ReceivedDeviceId') {
+    const deviceId = data?.deviceId;
+    return typeof deviceId === 'string'
+      ? { type: 'ReceivedDeviceId', data: { deviceId } }
+      : undefined;
+  }
+  if (event?.broadcastEventType === 'ReceivedInAppMessage') {
+    const messages = Array.isArray(data?.messages)
+      ? data.messages.filter(
+          (m: unknown): m is { id: string; title: string } =>
+            typeof (m as { id?: unknown } | null)?.id === 'string' &&
+            typeof (m as { title?: unknown }).title === 'string',
+        )
+      : undefined;
+    return { type: 'ReceivedInAppMessage', ...(messages && { data: { messages } }) };
+  }
+  return undefined;
+}
+
+// The SDK hands every broadcast to each callback it was given and can't take one back, so it
+// gets one callback per process and the port's subscriptions hang off that.
+const broadcasts = createEmitter<{ broadcast: SelligentBroadcast }>();
+let sdkSubscription: Promise<void> | undefined;
+
+function subscribeSdk(): Promise<void> {
+  sdkSubscription ??= call<void>((sdk, resolve, reject) =>
+    sdk.subscribeToEvents(
+      () => resolve(),
+      reject,
+      (event) => {
+        const broadcast = toBroadcast(event);
+        if (broadcast) broadcasts.emit('broadcast', broadcast);
+      },
+      [],
+    ),
+  ).catch((error: unknown) => {
+    sdkSubscription = undefined;
+    throw error;
+  });
+  return sdkSubscription;
 }
 
 export const selligent: Selligent = {
-  async getLibraryVersion() {
-    recordCall('selligent', 'getLibraryVersion');
-    return IN_MEMORY_VERSION;
-  },
-  async enableInAppMessages(setting) {
-    recordCall('selligent', 'enableInAppMessages', [setting]);
-  },
-  async getGCMToken() {
-    recordCall('selligent', 'getGCMToken');
-    return IN_MEMORY_PUSH_TOKEN;
-  },
+  getLibraryVersion: () => call((sdk, resolve) => sdk.getVersionLib(resolve)),
+  enableInAppMessages: (setting) =>
+    call((sdk, resolve, reject) => sdk.enableInAppMessages(() => resolve(), reject, setting)),
+  getGCMToken: () =>
+    call((sdk, resolve, reject) => {
+      if (!sdk.getGCMToken) reject(`There is no push token of this kind on ${Platform.OS}`);
+      else sdk.getGCMToken(resolve);
+    }),
   async subscribeToEvents(listener, types) {
-    recordCall('selligent', 'subscribeToEvents', types === undefined ? [] : [types]);
+    await subscribeSdk();
+    const wanted = types ?? BROADCAST_TYPES;
     return broadcasts.addListener('broadcast', (broadcast) => {
-      if (types === undefined || types.includes(broadcast.type)) listener(broadcast);
+      if (wanted.includes(broadcast.type)) listener(broadcast);
     });
   },
-  async sendEvent(event) {
-    recordCall('selligent', 'sendEvent', [event]);
-  },
-  async enableNotifications(enabled) {
-    recordCall('selligent', 'enableNotifications', [enabled]);
-  },
+  sendEvent: (event) =>
+    call((sdk, resolve, reject) => sdk.sendEvent(() => resolve(), reject, event)),
+  enableNotifications: (enabled) =>
+    call((sdk, resolve, reject) => sdk.enableNotifications(() => resolve(), reject, enabled)),
   async getInAppMessages() {
-    recordCall('selligent', 'getInAppMessages');
-    const deviceId = encodeURIComponent(await askDeviceId());
-    const body = await fetchBackendJson(`/marketing/v1/in-app-messages?deviceId=${deviceId}`);
-    const messages = (body as { messages?: unknown } | null)?.messages;
-    if (!Array.isArray(messages)) throw new Error('Marketing in-app messages answer has no list');
-    return messages.map(toMessage);
+    const list = await call<unknown>((sdk, resolve) => sdk.getInAppMessages(resolve));
+    // iOS answers nothing for no messages; a record the app can't read is left out, not fatal.
+    if (!Array.isArray(list)) return [];
+    return list.map(toMessage).filter((m): m is SelligentInAppMessage => m !== undefined);
   },
-  async setInAppMessageAsSeen(id) {
-    recordCall('selligent', 'setInAppMessageAsSeen', [id]);
-    if (typeof id !== 'string') throw new TypeError('An in-app message id must be a text');
-    seenMessageIds.add(id);
-  },
+  setInAppMessageAsSeen: (id) =>
+    call((sdk, resolve, reject) => sdk.setInAppMessageAsSeen(() => resolve(), reject, id)),
   async getDeviceId() {
-    recordCall('selligent', 'getDeviceId');
-    return askDeviceId();
+    const id = await call<unknown>((sdk, resolve) => sdk.getDeviceId(resolve));
+    return typeof id === 'string' ? id : '';
   },
 };
-
-/** Delivers a broadcast to the subscribers of its type, as the SDK would. */
-export function emitSelligentBroadcast(broadcast: SelligentBroadcast): void {
-  broadcasts.emit('broadcast', broadcast);
-}

@@ -1,42 +1,32 @@
-import { onPortsReset, recordCall } from './callRecorder';
+import * as ExpoTracking from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+
 import { PermissionStatus } from './permissionStatus';
+import type { TrackingTransparency } from './trackingTransparency.types';
+
+export type { TrackingTransparency } from './trackingTransparency.types';
 
 // Tracking answers with the same statuses as every other permission.
 export const TrackingStatus = PermissionStatus;
 export type TrackingStatus = PermissionStatus;
 
-export interface TrackingTransparency {
-  getTrackingStatus(): Promise<TrackingStatus>;
-  /** Shows the system prompt while it can still be shown; resolves with the status after it. */
-  requestTrackingPermission(): Promise<TrackingStatus>;
+function toStatus(response: ExpoTracking.PermissionResponse): TrackingStatus {
+  if (response.granted) return TrackingStatus.GRANTED;
+  // Refused, or restricted by the device's owner: only the system settings change that.
+  return response.canAskAgain ? TrackingStatus.DENIED : TrackingStatus.BLOCKED;
 }
 
-let status: TrackingStatus = TrackingStatus.DENIED;
-let promptAnswer: TrackingStatus = TrackingStatus.GRANTED;
-
-onPortsReset(() => {
-  status = TrackingStatus.DENIED;
-  promptAnswer = TrackingStatus.GRANTED;
-});
+// Only iOS has the permission. The library answers "granted" elsewhere, which would report
+// consent that nobody gave, so other systems say the permission doesn't exist.
+const hasTrackingPermission = () => Platform.OS === 'ios';
 
 export const trackingTransparency: TrackingTransparency = {
   async getTrackingStatus() {
-    recordCall('trackingTransparency', 'getTrackingStatus');
-    return status;
+    if (!hasTrackingPermission()) return TrackingStatus.UNAVAILABLE;
+    return toStatus(await ExpoTracking.getTrackingPermissionsAsync());
   },
   async requestTrackingPermission() {
-    recordCall('trackingTransparency', 'requestTrackingPermission');
-    if (status === TrackingStatus.DENIED) status = promptAnswer;
-    return status;
+    if (!hasTrackingPermission()) return TrackingStatus.UNAVAILABLE;
+    return toStatus(await ExpoTracking.requestTrackingPermissionsAsync());
   },
 };
-
-/** Sets the status the system reports now. */
-export function setTrackingStatus(next: TrackingStatus): void {
-  status = next;
-}
-
-/** Sets what the user answers in the prompt; DENIED leaves the prompt unanswered for now. */
-export function setTrackingPromptAnswer(answer: TrackingStatus): void {
-  promptAnswer = answer;
-}

@@ -6,6 +6,7 @@ import { poolOfEnvironment } from '../identity/pools';
 import { SEED_PASSWORD } from '../identity/seeds';
 import { cognito, lastMailTo } from '../identity/testing/helpers';
 import { issueTokensFor } from '../identity/tokens';
+import { EMPTY_PROFILE, SEED_NOTIFICATIONS, SEED_PROFILE } from './store';
 
 const backend = setupLocalBackend();
 const pool = poolOfEnvironment('acceptance');
@@ -78,18 +79,7 @@ function tampered(token: string): string {
   return `${header}.${body}.${signature}`;
 }
 
-const JAMIE_RECORD = {
-  email: JAMIE,
-  given_name: 'Jamie',
-  family_name: 'Rivera',
-  birthdate: '1990-04-12',
-  country: 'US',
-  state_code: 'CA',
-  city: 'San Francisco',
-  address: 'Market Street',
-  house_number: '350',
-  zip_code: '94105',
-};
+const JAMIE_RECORD = { email: JAMIE, ...SEED_PROFILE };
 
 describe('account service', () => {
   describe('authentication', () => {
@@ -146,15 +136,7 @@ describe('account service', () => {
       expect((await call('GET', '/v1/me', { token: alex.idToken })).body).toEqual({
         id: expect.any(String),
         email: ALEX,
-        given_name: '',
-        family_name: '',
-        birthdate: '',
-        country: '',
-        state_code: '',
-        city: '',
-        address: '',
-        house_number: '',
-        zip_code: '',
+        ...EMPTY_PROFILE,
       });
       expect((await call('GET', '/v1/me/notifications', { token: alex.idToken })).body).toEqual([]);
       expect(
@@ -272,18 +254,7 @@ describe('account service', () => {
   it('lists unread notifications and marks them read', async () => {
     const { idToken } = await signIn(JAMIE);
     const unread = async () => (await call('GET', '/v1/me/notifications', { token: idToken })).body;
-    expect(await unread()).toEqual([
-      {
-        id: 'welcome-jamie',
-        translation_key: 'account.notifications.welcome',
-        parameters: { name: 'Jamie' },
-      },
-      {
-        id: 'refund-100006',
-        translation_key: 'account.notifications.orderRefunded',
-        parameters: { orderId: '100006' },
-      },
-    ]);
+    expect(await unread()).toEqual(SEED_NOTIFICATIONS);
     const markRead = (id: string) =>
       call('PATCH', `/v1/me/notifications/${id}/read`, { token: idToken });
     expect(await markRead('welcome-jamie')).toEqual({ status: 204, body: undefined });

@@ -30,7 +30,8 @@ interface StoredNotification extends AccountNotification {
   readAt?: string;
 }
 
-const EMPTY_PROFILE: AccountProfile = {
+/** The record of a user who has filled in nothing yet. */
+export const EMPTY_PROFILE: AccountProfile = {
   given_name: '',
   family_name: '',
   birthdate: '',
@@ -42,7 +43,8 @@ const EMPTY_PROFILE: AccountProfile = {
   zip_code: '',
 };
 
-const SEED_PROFILE: AccountProfile = {
+/** The seeded account's filled-in record. */
+export const SEED_PROFILE: AccountProfile = {
   given_name: 'Jamie',
   family_name: 'Rivera',
   birthdate: '1990-04-12',
@@ -54,7 +56,8 @@ const SEED_PROFILE: AccountProfile = {
   zip_code: '94105',
 };
 
-const SEED_NOTIFICATIONS: readonly AccountNotification[] = [
+/** The seeded account's unread notifications. */
+export const SEED_NOTIFICATIONS: readonly AccountNotification[] = [
   {
     id: 'welcome-jamie',
     translation_key: 'account.notifications.welcome',

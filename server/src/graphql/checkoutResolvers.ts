@@ -5,10 +5,6 @@ import {
   requestsConfirmationToWaiveRights,
   scamNotificationTypeOf,
 } from '../data/checkoutVariantRules';
-import { localise } from '../data/i18n';
-import { type PaymentMethodRecord } from '../data/paymentMethods';
-import { paymentLogoName } from '../pictures/paymentLogo';
-import { imageUrl } from '../routes/images';
 import { createPayment, trackCreatePaymentIntention } from './checkoutPayment';
 import {
   offeredPaymentMethods,
@@ -19,26 +15,13 @@ import {
 } from './checkoutPricing';
 import { type GraphQLContext } from './context';
 import { badUserInput } from './errors';
+import { paymentMethodAnswer } from './paymentMethodResolvers';
 import { type OrderInfoArgs } from './prices';
 import { type ResolverMap } from './resolverTypes';
 
 interface OrderPaymentMethodSource {
   terms: OrderTerms;
   offered: OfferedPaymentMethod;
-}
-
-function paymentMethodAnswer(method: PaymentMethodRecord, ctx: GraphQLContext) {
-  const image = method.logo && {
-    url: imageUrl(ctx.origin, paymentLogoName(method.id, method.logo.format)),
-  };
-  return {
-    id: method.id,
-    kind: method.kind,
-    name: typeof method.name === 'string' ? method.name : localise(method.name, ctx.language),
-    image,
-    optionImage: image,
-    issuers: method.issuers?.map((issuer) => ({ ...issuer, image: null })) ?? null,
-  };
 }
 
 /** The variant fields of the checkout; `orderInfo` replaces the catalogue's single pricing. */

@@ -1,3 +1,4 @@
+import { OrderStatus } from '../../../src/core/graphql/__generated__/enums';
 import { appDocument } from '../../testing/appDocument';
 import { setupLocalBackend } from '../../testing/localBackend';
 import { LABELS, type BrandLabel } from '../data/labels';
@@ -16,19 +17,8 @@ const REQUEST_ORDER_REFUND = appDocument('RequestOrderRefund', [
 ]);
 const TRACK_ORDER = appDocument('ThankYouTrackOrder', ['src/orders/ThankYouTrackOrder.graphql']);
 
-const STATUSES = [
-  'UNPAID',
-  'PARTIALLY_PAID',
-  'PAID',
-  'DISTRIBUTION',
-  'SHIPPED',
-  'ABORTED',
-  'INFO_REQUESTED',
-  'INVESTIGATED',
-  'INVESTIGATION',
-  'CHARGEBACK',
-  'REFUNDED',
-];
+// Every status the schema knows, so a new one needs a seeded order too.
+const STATUSES = Object.values(OrderStatus);
 
 const gql = (label: BrandLabel, query: string, variables: Record<string, unknown>) =>
   postGraphQL(backend.url, { query, variables }, { 'nox-label': label });

@@ -4,7 +4,8 @@ import { paymentLogoName } from '../pictures/paymentLogo';
 import { imageUrl } from '../routes/images';
 import { type GraphQLContext } from './context';
 
-function paymentMethodAnswer(method: PaymentMethodRecord, ctx: GraphQLContext) {
+/** A payment method as the API answers it, in the caller's language and origin. */
+export function paymentMethodAnswer(method: PaymentMethodRecord, ctx: GraphQLContext) {
   const image = method.logo && {
     url: imageUrl(ctx.origin, paymentLogoName(method.id, method.logo.format)),
   };

@@ -6,6 +6,8 @@ import { Text } from '@/design/components/Text';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
+import { PickerRowContent, pickerSelection } from './PickerRowContent';
+
 export interface CountryItemProps {
   code: string;
   label: string;
@@ -29,9 +31,8 @@ export const CountryItem = memo(function CountryItem({
 }: CountryItemProps) {
   const { width } = useWindowDimensions();
   const Flag = Object.hasOwn(CountryFlags, code) ? CountryFlags[code] : undefined;
-  const selected = value !== undefined && value.toLowerCase() === code.toLowerCase();
   // An opener may pass the code in another letter case: the mark then shows in the plain colours.
-  const exact = value === code;
+  const selection = pickerSelection(value, code);
   return (
     <View>
       <TouchableOpacity
@@ -39,7 +40,7 @@ export const CountryItem = memo(function CountryItem({
         accessibilityRole="button"
         // The name spoken holds every text shown.
         accessibilityLabel={dialCode ? `${dialCode} ${label}` : label}
-        accessibilityState={{ selected }}
+        accessibilityState={{ selected: selection.selected }}
         style={[styles.row, { width }]}
         onPress={() => onCountryPress(code)}
       >
@@ -50,19 +51,7 @@ export const CountryItem = memo(function CountryItem({
         )}
         {/* The blank keeps the code apart from the name where they are read as one, as on the web. */}
         {!!dialCode && <Text style={[Theme.Fonts.body, styles.dialCode]}>{`${dialCode} `}</Text>}
-        <View style={{ width: width - 190 }}>
-          <Text numberOfLines={2} style={[Theme.Fonts.body, styles.label]}>
-            {label}
-          </Text>
-        </View>
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.radio, exact && selected && styles.radioExact]}
-        >
-          {selected && <View style={[styles.dot, exact && styles.dotExact]} />}
-        </View>
+        <PickerRowContent {...selection} label={label} width={width} markStyle={styles.mark} />
       </TouchableOpacity>
       {divider && <View style={styles.divider} />}
     </View>
@@ -88,20 +77,7 @@ const styles = StyleSheet.create({
   },
   flag: { width: '100%', height: '100%' },
   dialCode: { width: 46, marginBottom: 0 },
-  label: { marginBottom: 0 },
-  radio: {
-    marginStart: 'auto',
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: Theme.Colors.monochrome3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioExact: { borderColor: Theme.Colors.informationDark },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.Colors.monochrome1 },
-  dotExact: { backgroundColor: Theme.Colors.informationDark },
+  mark: { marginStart: 'auto' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Theme.Colors.monochrome3,

@@ -1,26 +1,16 @@
-import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
-import { Linking, StyleSheet, TurboModuleRegistry, View } from 'react-native';
-import type * as WebViewModule from 'react-native-webview';
-import type { WebViewProps } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { useEffect, useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { getUserAgent } from '@/core/config/appVersion';
 import { Spinner } from '@/design/components/Spinner';
 import Theme from '@/design/theme';
+import { WebView, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webView';
 
 import { NOT_FOUND_RELOADS, notFoundReloadDelayMs } from './notFoundReloads';
 import { decideSurveyNavigation, isFromSurvey } from './surveyNavigation';
 import type { SurveyWebViewProps } from './SurveyWebView.types';
-import { WebViewStandIn, type WebViewHandle } from './WebViewStandIn';
 
 export type { SurveyWebViewProps } from './SurveyWebView.types';
-
-// The library fails as it loads where its native module is missing.
-const WebView: ComponentType<WebViewProps & RefAttributes<WebViewHandle>> =
-  TurboModuleRegistry.get('RNCWebViewModule') !== null
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where linked
-      (require('react-native-webview') as typeof WebViewModule).WebView
-    : WebViewStandIn;
 
 const renderLoading = () => (
   <View style={Theme.DefaultStyle.webViewLoadingContainer}>
@@ -60,7 +50,7 @@ export function SurveyWebView({
     state.reloads += 1;
   };
 
-  const shouldStartLoad = ({ url: next, isTopFrame }: ShouldStartLoadRequest) => {
+  const shouldStartLoad = ({ url: next, isTopFrame }: WebViewLoadRequest) => {
     const decision = decideSurveyNavigation(next, url, isTopFrame !== false);
     // A link to another site is the user's to follow, in the browser.
     if (decision === 'openOutside') Linking.openURL(next).catch(() => undefined);

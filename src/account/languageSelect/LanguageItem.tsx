@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/design/components/Text';
+import { PickerRowContent, pickerSelection } from '@/account/countrySelect/PickerRowContent';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
@@ -23,31 +23,18 @@ export const LanguageItem = memo(function LanguageItem({
   onLanguagePress,
 }: LanguageItemProps) {
   const { width } = useWindowDimensions();
-  const selected = value !== undefined && value.toLowerCase() === code.toLowerCase();
   // A locale stored in another letter case still marks its row, in the plain colours.
-  const exact = value === code;
+  const selection = pickerSelection(value, code);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-checked={selected}
+      aria-checked={selection.selected}
       style={[styles.row, { width }]}
       onPress={() => onLanguagePress(code)}
     >
-      <View style={{ width: width - 190 }}>
-        <Text numberOfLines={2} style={[Theme.Fonts.body, styles.label]}>
-          {label}
-        </Text>
-      </View>
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.radio, exact && selected && styles.radioExact]}
-      >
-        {selected && <View style={[styles.dot, exact && styles.dotExact]} />}
-      </View>
+      <PickerRowContent {...selection} label={label} width={width} markStyle={styles.mark} />
     </TouchableOpacity>
   );
 });
@@ -62,18 +49,5 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.Colors.monochrome2,
     backgroundColor: Theme.Colors.monochrome1,
   },
-  label: { marginBottom: 0 },
-  radio: {
-    marginStart: 10,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: Theme.Colors.monochrome3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioExact: { borderColor: Theme.Colors.informationDark },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.Colors.monochrome1 },
-  dotExact: { backgroundColor: Theme.Colors.informationDark },
+  mark: { marginStart: 10 },
 });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/locale';
@@ -16,7 +15,8 @@ import { withFormValidation, type FormValidationProps } from '../forms';
 import { accountScreenStyles as styles } from '../signIn/accountScreenStyles';
 import { AccountCredentialsFields } from '../signIn/AccountCredentialsFields';
 import { HaveAccount } from '../signIn/HaveAccount';
-import { codeOf, signInWarningOf, type SignInWarning } from '../signIn/signInWarning';
+import { codeOf, signInWarningOf } from '../signIn/signInWarning';
+import { useCredentialsSubmit } from '../signIn/useCredentialsSubmit';
 
 const { ACCOUNT_EMAILADDRESS: EMAIL, ACCOUNT_PASSWORD_BASIC_VALIDATION: PASSWORD } = FormFields;
 
@@ -28,33 +28,18 @@ function AccountLoginEmailForm({
   setSchema,
 }: FormValidationProps) {
   const goTo = useGoTo();
-  const [warning, setWarning] = useState<SignInWarning>();
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    setSchema([EMAIL, PASSWORD]);
-  }, [setSchema]);
-
-  const onChange = (name: string, text: string) =>
-    onChangeField(name as typeof EMAIL | typeof PASSWORD, text);
-
-  const handleSignIn = async () => {
-    if (busy || !isFormValid(true)) return;
-    setWarning(undefined);
-    setBusy(true);
-    // The address as typed: a pending typo suggestion is only taken when pressed.
-    const email = formState.formInfo[EMAIL] ?? '';
-    try {
-      await signInWithPassword(email, formState.formInfo[PASSWORD] ?? '');
-    } catch (error) {
-      setWarning(signInWarningOf(error));
+  const { busy, fields, handleSubmit } = useCredentialsSubmit({
+    form: { formState, isFormValid, onChangeField, setSchema },
+    emailField: EMAIL,
+    passwordField: PASSWORD,
+    submit: signInWithPassword,
+    onFailure: async (error, showWarning, email) => {
+      showWarning(signInWarningOf(error));
       if (codeOf(error) === USER_NOT_CONFIRMED) {
         await resendSignUpConfirmation(email).catch(() => undefined);
       }
-    } finally {
-      setBusy(false);
-    }
-  };
+    },
+  });
 
   return (
     <ScrollView
@@ -62,14 +47,7 @@ function AccountLoginEmailForm({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <AccountCredentialsFields
-        warning={warning}
-        warningTestID="sign-in-warning"
-        formState={formState}
-        emailField={EMAIL}
-        passwordField={PASSWORD}
-        onChange={onChange}
-      />
+      <AccountCredentialsFields {...fields} warningTestID="sign-in-warning" />
       <TextButton
         testID="forgot-password"
         buttonText={translate('account.forgotPassword')}
@@ -80,7 +58,7 @@ function AccountLoginEmailForm({
         testID="sign-in"
         buttonText={translate('account.signIn')}
         loading={busy}
-        onPress={() => void handleSignIn()}
+        onPress={() => void handleSubmit()}
       />
       <View style={styles.footer}>
         <HaveAccount direction="no" />

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
@@ -25,6 +24,7 @@ import { HaveAccount } from '../signIn/HaveAccount';
 import { codeOf } from '../signIn/signInWarning';
 import { getMarketplacePrefix } from '../signUp/getMarketplacePrefix';
 import { signUpWithEmail } from '../signUp/signUpWithEmail';
+import { useCredentialsSubmit } from '../signIn/useCredentialsSubmit';
 
 const { ACCOUNT_EMAILADDRESS: EMAIL, ACCOUNT_PASSWORD: PASSWORD } = FormFields;
 
@@ -42,41 +42,30 @@ function AccountRegisterEmailForm({
 }: FormValidationProps & StoreProps) {
   const goTo = useGoTo();
   const countryCode = useRedemptionCountryCode();
-  const [warning, setWarning] = useState<string>();
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    setSchema([EMAIL, PASSWORD]);
-  }, [setSchema]);
-
-  const onChange = (name: string, text: string) =>
-    onChangeField(name as typeof EMAIL | typeof PASSWORD, text);
-
-  const handleSignUp = async () => {
-    if (loading || !isFormValid(true)) return;
-    setWarning(undefined);
-    setLoading(true);
-    try {
+  const { busy, fields, handleSubmit } = useCredentialsSubmit({
+    form: { formState, isFormValid, onChangeField, setSchema },
+    emailField: EMAIL,
+    passwordField: PASSWORD,
+    submit: async (email, password) => {
       const params = await signUpWithEmail({
-        email: formState.formInfo[EMAIL] ?? '',
-        password: formState.formInfo[PASSWORD] ?? '',
+        email,
+        password,
         language,
         marketplacePrefix: getMarketplacePrefix(language, countryCode),
       });
       goTo('Account Verify Email', params);
-    } catch (error) {
+    },
+    onFailure: (error, showWarning) => {
       if (codeOf(error) === 'LimitExceededException') {
         Toast.show({
           type: 'error',
           text1: translate('account.email_verification.errors.too_many_resend_attempts'),
         });
       } else {
-        setWarning('register.generic_error');
+        showWarning('register.generic_error');
       }
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+  });
 
   return (
     <ScrollView
@@ -84,23 +73,15 @@ function AccountRegisterEmailForm({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <AccountCredentialsFields
-        warning={warning}
-        warningTestID="sign-up-warning"
-        formState={formState}
-        emailField={EMAIL}
-        passwordField={PASSWORD}
-        onChange={onChange}
-        passwordCheckmark
-      />
+      <AccountCredentialsFields {...fields} warningTestID="sign-up-warning" passwordCheckmark />
       <Text style={[Theme.Fonts.caption_1, local.policy]}>
         {translate('account.passwordPolicy.all')}
       </Text>
       <Button
         testID="sign-up"
         buttonText={translate('account.signUp')}
-        loading={loading}
-        onPress={() => void handleSignUp()}
+        loading={busy}
+        onPress={() => void handleSubmit()}
       />
       <CleanedHtml
         html={translate('account.signUpTermsAgreement')}

@@ -1,60 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { accountClient, accountSession, setAccountClient, signOut } from '@/account/accountSession';
-import { setI18nLocale, translate } from '@/core/locale';
+import { accountClient, accountSession } from '@/account/accountSession';
+import { translate } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   navigateRoot,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
-import { setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
-import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { recordedCalls } from '@/platform/callRecorder';
 import { isSessionLoaded } from '@/account/loadedSession';
 
 import { identityCalls, lastMailTo, mailsTo } from '../../../server/src/identity/testing/helpers';
-import { setupLocalBackend } from '../../../server/testing/localBackend';
-import { pointAccountServicesAt } from '../testing/accountBackend';
+import { ALEX, SEEDED_PASSWORD, setupAccountScreens } from '../testing/accountScreenSetup';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore'));
-jest.mock('@aws-amplify/react-native', () => ({
-  ...jest.requireActual('@aws-amplify/react-native'),
-  ...require('../testing/nativeBigNumbers'),
-}));
-// The home tab is not under test: its catalogue would only slow the tabs down.
-jest.mock('@/home/HomeScreen', () => ({
-  ...jest.requireActual('@/home/HomeScreen'),
-  HomeScreen: () => null,
-}));
+jest.mock('@aws-amplify/react-native', () =>
+  require('../testing/accountScreenMocks').amplifyNative(),
+);
+jest.mock('@/home/HomeScreen', () => require('../testing/accountScreenMocks').homeScreen());
 
-const backend = setupLocalBackend();
-const PASSWORD = 'Kelvana!2024';
-const ALEX = 'alex.morgan@example.com';
-
-beforeAll(() => setI18nLocale('en_US'));
-
-beforeEach(async () => {
-  resetPorts();
-  resetNavigationState();
-  store.dispatch(setFeatureFlag({ account: true }));
-  pointAccountServicesAt(backend.url);
-  setAccountClient('acceptance');
-  await accountSession.setup();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await signOut().catch(() => undefined);
-  });
-  hideToasts();
-  jest.restoreAllMocks();
-});
+const backend = setupAccountScreens();
+const PASSWORD = SEEDED_PASSWORD;
 
 async function openRoute(name: 'Account Login Email' | 'Account Register Email') {
   await renderNavigationRoot();

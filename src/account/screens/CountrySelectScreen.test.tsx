@@ -2,13 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { setI18nLocale } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   navigateRoot,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import LabelConfig from '@/core/config/labelConfig';
 import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
@@ -19,10 +16,10 @@ import {
   setLocale,
 } from '@/core/store/settings/settingsActions';
 import { persistor, store } from '@/core/store/store';
-import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
 import type { CountrySelectOption, CountrySelectParams } from './CountrySelectScreen';
+import { setupPickerScreenTest } from './testing/setupPickerScreenTest';
 
 // The home tab under the picker is not under test: its top tabs would take the focused route's
 // name once the catalogue arrives.
@@ -31,23 +28,7 @@ jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: () => null,
 }));
 
-setupLocalBackend();
-
-beforeAll(() => setI18nLocale('en_US'));
-
-// Openers hand their callback over in the parameters, which the navigator warns about.
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  const others = warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)));
-  expect(others).toEqual([]);
-  hideToasts();
-});
+setupPickerScreenTest();
 
 // The kelvana channel's countries by English name.
 const CHANNEL_BY_NAME = [

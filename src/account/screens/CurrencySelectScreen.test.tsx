@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setI18nLocale } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   navigateRoot,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { setCurrency } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
-import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
 import type { CurrencySelectParams } from './CurrencySelectScreen';
+import { setupPickerScreenTest } from './testing/setupPickerScreenTest';
 
 // The home tab under the picker is not under test: its top tabs would take the focused route's
 // name once the catalogue arrives.
@@ -23,23 +20,7 @@ jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: () => null,
 }));
 
-setupLocalBackend();
-
-beforeAll(() => setI18nLocale('en_US'));
-
-// Openers hand their callback over in the parameters, which the navigator warns about.
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetPorts();
-  resetNavigationState();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  const others = warn.mock.calls.filter(([text]) => !/^Non-serializable/.test(String(text)));
-  expect(others).toEqual([]);
-  hideToasts();
-});
+setupPickerScreenTest();
 
 const listedCodes = () =>
   within(screen.getByTestId('currency-select-list'))

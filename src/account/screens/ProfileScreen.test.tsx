@@ -1,57 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { accountSession, setAccountClient } from '@/account/accountSession';
 import LabelConfig from '@/core/config/labelConfig';
-import { setI18nLocale, translate } from '@/core/locale';
+import { translate } from '@/core/locale';
 import {
   currentRouteName,
-  hideToasts,
   renderNavigationRoot,
-  resetNavigationState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
-import { setFeatureFlag, setFeedbackRecorded } from '@/core/store/settings/settingsActions';
+import { setFeedbackRecorded } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setAccount, setInAppMessages, setUserEmail } from '@/core/store/user/userActions';
-import { resetPorts } from '@/platform/callRecorder';
-import { setUpdateMetadata } from '@/platform/codePush';
+import { setUpdateMetadata } from '@/platform/codePush.web';
 import { signInWithPassword } from '@/platform/identity';
 import { fetchFirebaseRemoteConfig } from '@/core/config/remoteConfigData';
 
-import { setupLocalBackend } from '../../../server/testing/localBackend';
-import { pointAccountServicesAt } from '../testing/accountBackend';
+import { ALEX, SEEDED_PASSWORD, setupAccountScreens } from '../testing/accountScreenSetup';
 import { versionText } from '../profile/versionText';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore'));
-jest.mock('@aws-amplify/react-native', () => ({
-  ...jest.requireActual('@aws-amplify/react-native'),
-  ...require('../testing/nativeBigNumbers'),
-}));
-jest.mock('@/home/HomeScreen', () => ({
-  ...jest.requireActual('@/home/HomeScreen'),
-  HomeScreen: () => null,
-}));
+jest.mock('@aws-amplify/react-native', () =>
+  require('../testing/accountScreenMocks').amplifyNative(),
+);
+jest.mock('@/home/HomeScreen', () => require('../testing/accountScreenMocks').homeScreen());
 
-const backend = setupLocalBackend();
-const ALEX = 'alex.morgan@example.com';
-
-beforeAll(() => setI18nLocale('en_US'));
-
-beforeEach(async () => {
-  resetPorts();
-  resetNavigationState();
-  store.dispatch(setFeatureFlag({ account: true }));
-  pointAccountServicesAt(backend.url);
-  setAccountClient('acceptance');
-  await accountSession.setup();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  hideToasts();
-  jest.restoreAllMocks();
-});
+const backend = setupAccountScreens();
 
 async function openProfile() {
   await renderNavigationRoot();
@@ -131,7 +103,7 @@ describe('the profile tab', () => {
   it('shows the e-mail in the header and signs out from the footer', async () => {
     await openProfile();
     await act(async () => {
-      await signInWithPassword(ALEX, 'Kelvana!2024');
+      await signInWithPassword(ALEX, SEEDED_PASSWORD);
     });
     await waitFor(() => expect(currentRouteName()).toBe('Profile'));
     await waitFor(() => expect(screen.getByTestId('profile-header-email')).toBeTruthy());

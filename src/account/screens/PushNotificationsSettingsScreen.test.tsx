@@ -18,7 +18,7 @@ import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRe
 import {
   setNotificationPermissionStatus,
   setNotificationPromptAnswer,
-} from '@/platform/notificationPermission';
+} from '@/platform/notificationPermission.web';
 import { PermissionStatus } from '@/platform/permissionStatus';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';

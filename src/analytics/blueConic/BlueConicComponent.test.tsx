@@ -12,7 +12,7 @@ import {
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { store } from '@/core/store/store';
 import { clearBlueConicDialog, setBlueConicDialog } from '@/core/store/user/userActions';
-import { emitBlueConicPluginLoad, type BlueConicPluginPayload } from '@/platform/blueConic';
+import { emitBlueConicPluginLoad, type BlueConicPluginPayload } from '@/platform/blueConic.web';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 
 setupGraphQLBackend();

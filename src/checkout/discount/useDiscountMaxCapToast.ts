@@ -12,15 +12,16 @@ interface PricingCapFields {
 
 /**
  * Tells the shopper the code's cap cut the discount down: once per capped amount, flag and
- * currency. Each field comes from the current answer, else from the previous one.
+ * currency. Both fields come from one answer, the current one, else the previous one.
  */
 export function useDiscountMaxCapToast(
   pricing: PricingCapFields | undefined,
   earlierPricing: PricingCapFields | undefined,
   priceCurrencyCode: string,
 ): void {
-  const isMaximum = pricing?.isDiscountPriceMaximum ?? earlierPricing?.isDiscountPriceMaximum;
-  const amount = pricing?.discountPriceValue ?? earlierPricing?.discountPriceValue;
+  const source = pricing ?? earlierPricing;
+  const isMaximum = source?.isDiscountPriceMaximum;
+  const amount = source?.discountPriceValue;
   useEffect(() => {
     if (isMaximum !== true || amount === undefined || amount === null) return;
     Toast.show({

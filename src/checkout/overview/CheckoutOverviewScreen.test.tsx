@@ -1,8 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { CheckoutVariantOrderInfoDocument } from '@/core/graphql/__generated__/operations';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { provideGraphQLClient } from '@/core/graphql/client';
+import { evictMemoryOnlyData } from '@/core/graphql/memoryOnlyFields';
 import { setI18nLocale } from '@/core/locale';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
@@ -16,6 +19,10 @@ import {
 import { setPaymentMethodId } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setUserEmail } from '@/core/store/user/userActions';
+import { forgetPhoneBookRead } from '@/product/contacts/deviceContacts';
+import { setContactsPermissionStatus } from '@/platform/contactsPermission.web';
+import { fillPhoneBook } from '@/platform/phoneBook.web';
+import { PermissionStatus } from '@/platform/permissionStatus';
 
 const { backend } = setupGraphQLBackend();
 
@@ -113,5 +120,127 @@ describe('a top-up without its number', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Checkout RTR Phone Number Entry'));
     expect(nestedRouteNames()).toEqual(['Checkout RTR Phone Number Entry']);
     expect(screen.queryByTestId('finish-order')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['shows its shadow throughout once everything is gathered', 'sam.guest@example.com', true],
+    ['leaves its shadow to the scroll under the progress bar', undefined, false],
+  ])('%s', async (_case, email, shadowVisible) => {
+    store.dispatch(setUserEmail(email));
+    await renderNavigationRoot();
+    await navigateRoot('Checkout', { variantId: 'playnova-us-25', redemptionCountryCode: 'US' });
+    await screen.findByText('Total', {}, { timeout: 5000 });
+    const options = rootNavigationRef.getCurrentOptions() as { headerShadowVisible?: boolean };
+    expect(options.headerShadowVisible).toBe(shadowVisible);
+  });
+});
+
+describe('the pricing', () => {
+  it('drops the order info an earlier visit left in the cache', async () => {
+    const client = await provideGraphQLClient();
+    const variables = {
+      variantId: 'playnova-us-25',
+      redemptionCountryCode: 'US',
+      priceCurrencyCode: 'USD',
+      email: 'sam.guest@example.com',
+    };
+    await client.query({
+      query: CheckoutVariantOrderInfoDocument,
+      variables: { ...variables, quantity: 3 },
+    });
+    const orderInfoKeys = () =>
+      Object.keys(client.cache.extract()['Variant:playnova-us-25'] ?? {}).filter((key) =>
+        key.startsWith('orderInfo'),
+      );
+    expect(orderInfoKeys()).toEqual([expect.stringContaining('"quantity":3')]);
+
+    await openReadyOverview();
+    expect(orderInfoKeys()).toEqual([expect.stringContaining('"quantity":1')]);
+  });
+
+  it('tells the shopper a code has reached its cap', async () => {
+    await renderNavigationRoot();
+    await navigateRoot('Checkout', {
+      variantId: 'playnova-us-25',
+      redemptionCountryCode: 'US',
+      discountCode: 'SPRING5',
+      quantity: 4,
+    });
+    expect(
+      await screen.findByText(
+        'You have reached the maximum discount of 2.16 USD for this code.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the top-up number row', () => {
+  beforeEach(async () => {
+    forgetPhoneBookRead();
+    evictMemoryOnlyData((await provideGraphQLClient()).cache, 'phoneBook');
+  });
+
+  const openTopUp = async () => {
+    await renderNavigationRoot();
+    await navigateRoot('Checkout', {
+      variantId: 'telvio-us-10',
+      redemptionCountryCode: 'US',
+      rtrPhoneNumber: '12025550143',
+    });
+  };
+
+  it('names the number after its phone-book contact', async () => {
+    setContactsPermissionStatus(PermissionStatus.GRANTED);
+    fillPhoneBook([
+      {
+        recordID: '1',
+        displayName: 'Mum',
+        givenName: null,
+        familyName: null,
+        hasThumbnail: false,
+        thumbnailPath: null,
+        phoneNumbers: [{ number: '+1 202-555-0143', label: 'mobile' }],
+      },
+    ]);
+    await openTopUp();
+    expect(
+      await screen.findByText(/^Mum \(\+1 202.555.0143\)$/, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows the number alone without the contacts permission', async () => {
+    setContactsPermissionStatus(PermissionStatus.DENIED);
+    await openTopUp();
+    expect(await screen.findByText(/^\+1 202.555.0143$/, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText(/Mum/)).toBeNull();
+  });
+});
+
+describe('the sticky pay button', () => {
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+  const translateY = (testID: string) =>
+    (
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {
+        translateY: number;
+      }[]
+    )[0]!.translateY;
+
+  // The scroll itself is followed where the offset lives (the native side); its maths has its own table.
+  it('stays above the bottom edge while its place is further down, and lifts the toasts above it', async () => {
+    await openReadyOverview();
+    const scroller = screen.getByTestId('checkout-overview-scroll');
+    await act(async () => {
+      fireEvent(scroller, 'layout', layout(0, 600));
+      fireEvent(screen.getByTestId('pay-button-container'), 'layout', layout(944, 56));
+    });
+    // Its place is 1000 + 16 - 600 = 416 further down.
+    await waitFor(() => expect(translateY('pay-button-container')).toBe(-416));
+    await waitFor(() => expect(translateY('checkout-overview-toasts')).toBe(-56));
   });
 });

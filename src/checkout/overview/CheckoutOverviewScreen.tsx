@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { cancelPayment, paymentButtonPress } from '@/analytics';
@@ -10,6 +10,10 @@ import {
   useCheckoutVariantOrderInfoQuery,
 } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
+import {
+  useScreenHeaderScrollTransition,
+  useStackScreenHeader,
+} from '@/core/navigation/presentation';
 import { useAppSelector, useIsAuthenticated } from '@/core/store/selectors';
 import { Icons } from '@/design/assets';
 import { Button } from '@/design/components/Button';
@@ -44,12 +48,14 @@ import {
   getBillingDetailsPreviewTitle,
 } from './billingDetailsPreview';
 import { CheckoutOverviewVariantCard } from './CheckoutOverviewVariantCard';
+import { CheckoutParametersListRtrItemValueText } from './CheckoutParametersListRtrItemValueText';
 import { CheckoutParametersListItem } from './CheckoutParametersListItem';
 import { DISCOUNT_ERROR_CODES, errorCodesOf } from './createPaymentErrorReaction';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { PaymentMethodImage } from './PaymentMethodImage';
-import { rtrItemValueText } from './rtrItemValueText';
 import { useCheckoutPayPress } from './useCheckoutPayPress';
+import { useClearStaleOrderInfo } from './useClearStaleOrderInfo';
+import { useStickyPayButton } from './useStickyPayButton';
 
 const { Colors, Fonts } = Theme;
 const NO_MARGIN = ['p'];
@@ -99,6 +105,11 @@ export function CheckoutOverviewScreen() {
   const pricingCodes = errorCodesOf(pricingQuery.error);
   const invalidEmail = pricingCodes.includes('INVALID_EMAIL');
   const discountRejected = pricingCodes.some((code) => DISCOUNT_ERROR_CODES.includes(code));
+  useClearStaleOrderInfo(
+    variantId,
+    (pricing ?? earlierPricing) !== undefined,
+    pricingQuery.error !== undefined,
+  );
 
   // A code the server refuses goes, and the order is priced again without it.
   useEffect(() => {
@@ -177,6 +188,13 @@ export function CheckoutOverviewScreen() {
     (isPaysafecard && !paysafeTermsAccepted) ||
     (waiveRights && !waiveRightsAccepted);
   const isPaypal = allParametersReady && paymentMethod?.kind === 'PAYPAL';
+
+  // The header's shadow follows the scroll while the progress bar heads the content; without the
+  // bar it always shows.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { transitionProgress } = useScreenHeaderScrollTransition({ scrollY });
+  useStackScreenHeader({ transitionProgress, headerShadowVisible: !progressShown });
+  const sticky = useStickyPayButton(scrollY);
 
   // The funnel: the cart, the e-mail, the payment info and the billing details.
   const billingDetailsFields = useBillingDetailsFields();
@@ -267,7 +285,7 @@ export function CheckoutOverviewScreen() {
             {rtrPhoneNumber !== undefined && (
               <CheckoutParametersListItem
                 labelText={translate('callCredit.sendingTo')}
-                valueText={rtrItemValueText(rtrPhoneNumber)}
+                valueText={<CheckoutParametersListRtrItemValueText phoneNumber={rtrPhoneNumber} />}
                 icon={<Icons.PhoneV3 />}
               />
             )}
@@ -316,21 +334,27 @@ export function CheckoutOverviewScreen() {
             labelText={translate('checkout.requestConfirmationToWaiveRightsInfo')}
           />
         )}
-        <Button
-          customStyle={[styles.payButton, isPaypal && styles.paypalButton]}
-          testID={allParametersReady ? 'finish-order' : 'continue-to-checkout'}
-          buttonText={translate(
-            isPaypal
-              ? 'checkout.buyWith'
-              : allParametersReady
-                ? 'checkout.finishOrder'
-                : 'checkout.continueToCheckout',
-          )}
-          iconRight={isPaypal ? <Icons.PayPal /> : undefined}
-          disabled={payDisabled}
-          loading={creatingPayment}
-          onPress={payPress}
-        />
+        <Animated.View
+          testID="pay-button-container"
+          style={[styles.payButton, { transform: [{ translateY: sticky.buttonShift }] }]}
+          onLayout={sticky.onContainerLayout}
+        >
+          <Button
+            customStyle={isPaypal ? styles.paypalButton : undefined}
+            testID={allParametersReady ? 'finish-order' : 'continue-to-checkout'}
+            buttonText={translate(
+              isPaypal
+                ? 'checkout.buyWith'
+                : allParametersReady
+                  ? 'checkout.finishOrder'
+                  : 'checkout.continueToCheckout',
+            )}
+            iconRight={isPaypal ? <Icons.PayPal /> : undefined}
+            disabled={payDisabled}
+            loading={creatingPayment}
+            onPress={payPress}
+          />
+        </Animated.View>
         <CheckoutOverviewSellingPoints
           style={styles.sellingPoints}
           productName={variant?.product.redemptionInfo?.name ?? undefined}
@@ -350,7 +374,11 @@ export function CheckoutOverviewScreen() {
   if (rtrPhoneNumberMissing) return null;
   return (
     <View style={Theme.DefaultStyle.screenContainer}>
-      <CheckoutScreenContainer>
+      <CheckoutScreenContainer
+        testID="checkout-overview-scroll"
+        scrollY={scrollY}
+        onLayout={sticky.onViewportLayout}
+      >
         {progressShown && (
           <CheckoutProgressBar currentStepNumber={getOverviewProgressStepNumber(readiness)} />
         )}
@@ -363,9 +391,15 @@ export function CheckoutOverviewScreen() {
         onProceedToPaymentPress={() => void press()}
       />
       {isFocused && (
-        <StickyFooterContainer>
-          <Toast config={TOAST_CONFIG} position="bottom" bottomOffset={0} />
-        </StickyFooterContainer>
+        <Animated.View
+          testID="checkout-overview-toasts"
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, { transform: [{ translateY: sticky.toastLift }] }]}
+        >
+          <StickyFooterContainer>
+            <Toast config={TOAST_CONFIG} position="bottom" bottomOffset={0} />
+          </StickyFooterContainer>
+        </Animated.View>
       )}
     </View>
   );
@@ -385,7 +419,8 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.monochrome2,
     paddingTop: 8,
   },
-  payButton: { marginTop: 24 },
+  // Drawn over the content it floats above while it sticks.
+  payButton: { marginTop: 24, zIndex: 1 },
   sellingPoints: { marginTop: 16 },
   paypalButton: { backgroundColor: '#FFC43A', color: Colors.monochrome6 },
   disclaimer: { ...Fonts.caption_2, color: Colors.monochrome4, textAlign: 'center' },

@@ -13,7 +13,7 @@ const { Colors, Fonts } = Theme;
 
 export interface CheckoutParametersListItemProps {
   labelText: string;
-  valueText?: string;
+  valueText?: ReactNode;
   valueSubtext?: string;
   icon: ReactNode;
   onPress?: () => void;

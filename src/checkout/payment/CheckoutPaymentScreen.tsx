@@ -1,28 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, TurboModuleRegistry, View } from 'react-native';
-import type * as WebViewModule from 'react-native-webview';
-import type { WebViewProps } from 'react-native-webview';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 import { getAppInstanceId } from '@/analytics/identifiers';
-import { WebViewStandIn } from '@/account/feedback/WebViewStandIn';
 import { getUserAgent } from '@/core/config/appVersion';
 import { Spinner } from '@/design/components/Spinner';
 import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
 import Theme from '@/design/theme';
+import { WebView } from '@/platform/webView';
 
 import type { CheckoutStackParamList } from '../CheckoutStack';
 import { paymentPageHeaders } from './paymentPageSettings';
 import { useCloseAfterHandOff } from './useCloseAfterHandOff';
 import { usePaymentPageRequestHandler } from './usePaymentPageRequestHandler';
-
-// The library fails as it loads where its native module is missing (the test runner).
-const WebView: ComponentType<WebViewProps> =
-  TurboModuleRegistry.get('RNCWebViewModule') !== null
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where linked
-      (require('react-native-webview') as typeof WebViewModule).WebView
-    : WebViewStandIn;
 
 const UNKNOWN_URL_SCHEME = 'net::ERR_UNKNOWN_URL_SCHEME';
 

@@ -47,6 +47,49 @@ describe('what the payment page may load', () => {
   });
 });
 
+describe('an Android intent from the payment page', () => {
+  const android = { platform: 'android', paymentAppPackages: ['com.example.bank'] };
+  const bankIntent = 'intent://pay?id=1#Intent;scheme=bankpay;package=com.example.bank;end';
+  it.each([
+    ['aimed at an allowed payment app', android, bankIntent, 'openIntent'],
+    [
+      'with the package in capitals',
+      android,
+      bankIntent.replace('com.example', 'COM.Example'),
+      'openIntent',
+    ],
+    [
+      'aimed at another app',
+      android,
+      'intent://pay#Intent;scheme=bankpay;package=com.example.other;end',
+      'refuse',
+    ],
+    [
+      'that names no app: any app of the scheme would answer',
+      android,
+      'intent://pay#Intent;scheme=bankpay;end',
+      'refuse',
+    ],
+    [
+      'whose allowed app is only its selector’s',
+      android,
+      'intent://pay#Intent;scheme=x;SEL;package=com.example.bank;end',
+      'refuse',
+    ],
+    [
+      'that names two apps',
+      android,
+      'intent://pay#Intent;package=com.example.other;package=com.example.bank;end',
+      'refuse',
+    ],
+    ['without its closing part', android, 'intent://pay#Intent;package=com.example.bank', 'refuse'],
+    ['on iOS', { ...android, platform: 'ios' }, bankIntent, 'refuse'],
+    ['while the deployment names no payment app', { platform: 'android' }, bankIntent, 'refuse'],
+  ])('%s', (_case, options, url, kind) => {
+    expect(decidePaymentPageRequest(url, 'kelvana', options)).toEqual({ kind });
+  });
+});
+
 describe('which address may be the payment page', () => {
   const production = { paymentHosts: ['pay.example.com'], developmentBackendUrl: undefined };
   const development = {

@@ -9,6 +9,8 @@ export type PaymentPageRequestDecision =
   | { kind: 'returnToApp' }
   /** Another app's link that the opened-link allow-list lets out. */
   | { kind: 'openOutside' }
+  /** An Android intent aimed at one of the allowed payment apps. */
+  | { kind: 'openIntent' }
   | { kind: 'infoPage'; routeName: InfoPageRouteName };
 
 export type InfoPageRouteName = Extract<
@@ -35,20 +37,56 @@ function isOwnReturnLink(url: string, appScheme: string): boolean {
   return new RegExp(`^${appScheme}://thank-you/[^/?#]+`, 'i').test(url);
 }
 
+const INTENT_START = '#Intent;';
+const INTENT_END = ';end';
+
+/**
+ * The app an "intent:" link is aimed at (its `package`, lower-case); none when the link names
+ * none, is malformed, or names it only for its selector.
+ */
+export function intentPackageOf(url: string): string | undefined {
+  if (!/^intent:/i.test(url) || !url.endsWith(INTENT_END)) return undefined;
+  const start = url.indexOf(INTENT_START);
+  if (start < 0) return undefined;
+  const entries = url.slice(start + INTENT_START.length, url.length - INTENT_END.length).split(';');
+  const selector = entries.indexOf('SEL');
+  const own = selector < 0 ? entries : entries.slice(0, selector);
+  const packages = own.filter((entry) => entry.startsWith('package='));
+  if (packages.length !== 1) return undefined;
+  const name = packages[0]!.slice('package='.length).toLowerCase();
+  return /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/.test(name) ? name : undefined;
+}
+
+export interface PaymentPageRequestOptions {
+  /** The running platform ("android", "ios", "web"). */
+  platform?: string;
+  /** The Android apps a payment may be handed to. */
+  paymentAppPackages?: readonly string[];
+}
+
 /**
  * The rules of the payment page, first match decides: a blank page is refused; the app's own
  * thank-you link goes back into the app (other links of the app's scheme are refused: a page
- * must not steer the app elsewhere); other schemes leave only through the opened-link allow-list;
- * the three information pages open as app screens; every other web address loads.
+ * must not steer the app elsewhere); on Android an intent leaves only when it is aimed at an
+ * allowed payment app, since the page would otherwise pick which app starts and with what;
+ * other schemes leave only through the opened-link allow-list; the three information pages open
+ * as app screens; every other web address loads.
  */
 export function decidePaymentPageRequest(
   url: string,
   appScheme: string,
+  { platform, paymentAppPackages = [] }: PaymentPageRequestOptions = {},
 ): PaymentPageRequestDecision {
   if (url === 'about:blank') return { kind: 'refuse' };
   const scheme = schemeOf(url);
   if (scheme === appScheme.toLowerCase()) {
     return isOwnReturnLink(url, appScheme) ? { kind: 'returnToApp' } : { kind: 'refuse' };
+  }
+  if (scheme === 'intent') {
+    const target = platform === 'android' ? intentPackageOf(url) : undefined;
+    return target !== undefined && paymentAppPackages.includes(target)
+      ? { kind: 'openIntent' }
+      : { kind: 'refuse' };
   }
   if (scheme !== 'http' && scheme !== 'https') {
     return decideLink(url) === 'ignore' ? { kind: 'refuse' } : { kind: 'openOutside' };

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 import LabelConfig from '@/core/config/labelConfig';
 import { handleAppLink } from '@/core/navigation/appLinks';
+import { openAndroidIntentUrl } from '@/core/navigation/urlOpeners';
+import { getPaymentAppPackages } from '@/platform/deployment';
 import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { decidePaymentPageRequest } from './paymentUrlRules';
@@ -18,7 +20,10 @@ export function usePaymentPageRequestHandler() {
   const handedOff = useRef(false);
   const shouldLoad = useCallback(
     (url: string): boolean => {
-      const decision = decidePaymentPageRequest(url, LabelConfig.label);
+      const decision = decidePaymentPageRequest(url, LabelConfig.label, {
+        platform: Platform.OS,
+        paymentAppPackages: getPaymentAppPackages(),
+      });
       switch (decision.kind) {
         case 'load':
           return true;
@@ -31,6 +36,10 @@ export function usePaymentPageRequestHandler() {
         case 'openOutside':
           handedOff.current = true;
           Linking.openURL(url).catch((error: unknown) => Datadog.captureException(error));
+          return false;
+        case 'openIntent':
+          handedOff.current = true;
+          openAndroidIntentUrl(url);
           return false;
         case 'infoPage':
           navigation.navigate(decision.routeName);

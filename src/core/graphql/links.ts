@@ -17,6 +17,7 @@ import { HttpClient } from '@/core/api/HttpClient';
 import { getUserAgent } from '@/core/config/appVersion';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
 import { getLocale } from '@/core/locale/currentLocale';
+import { graphqlMonitoringLinks } from '@/platform/graphqlMonitoringLinks';
 import { installedBuild } from '@/platform/installedBuild';
 
 /** What an operation's caller may put in its context; both flags are off when absent. */
@@ -153,4 +154,9 @@ const httpLink = new HttpLink({
   fetch: (uri, init) => fetchWithTimeout(String(uri), init ?? {}, HttpClient.TIMEOUT_MS),
 });
 
-export const link = ApolloLink.from([contextLink, errorLink, httpLink]);
+export const link = ApolloLink.from([
+  contextLink,
+  errorLink,
+  ...graphqlMonitoringLinks(),
+  httpLink,
+]);

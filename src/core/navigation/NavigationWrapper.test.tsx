@@ -10,7 +10,7 @@ import { SettingsConstants } from '@/core/store/settings/SettingsConstants';
 import { setI18nLocale } from '@/core/locale';
 import { store } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
-import { emitBlueConicPluginLoad } from '@/platform/blueConic';
+import { emitBlueConicPluginLoad } from '@/platform/blueConic.web';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';

@@ -3,7 +3,7 @@ import { setInAppBrowserAvailable } from '@/platform/inAppBrowser';
 import {
   setDefaultBrowserTakesUrls,
   setIntentResolverModuleLinked,
-} from '@/platform/nativeModules/intentResolverModule';
+} from '@/platform/nativeModules/intentResolverModule.web';
 
 import {
   openAndroidIntentUrl,

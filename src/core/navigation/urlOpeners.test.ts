@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { failNextCall, recordedCalls, resetPorts } from '@/platform/callRecorder';
 import { setInAppBrowserAvailable } from '@/platform/inAppBrowser';
-import { setIntentResolverModuleLinked } from '@/platform/nativeModules/intentResolverModule';
+import { setIntentResolverModuleLinked } from '@/platform/nativeModules/intentResolverModule.web';
 
 import {
   openAndroidIntentUrl,

@@ -10,7 +10,7 @@ import * as inAppUpdateModule from '@/platform/nativeModules/inAppUpdateModule';
 import {
   setInAppUpdateModuleLinked,
   setStoreUpdateAvailable,
-} from '@/platform/nativeModules/inAppUpdateModule';
+} from '@/platform/nativeModules/inAppUpdateModule.web';
 
 import { InAppUpdateManager } from './InAppUpdateManager';
 

@@ -11,7 +11,7 @@ import {
   setUpdateMetadata,
   SyncStatus,
   type UpdateMetadata,
-} from '@/platform/codePush';
+} from '@/platform/codePush.web';
 
 import { UpdateAlert } from './UpdateAlert';
 

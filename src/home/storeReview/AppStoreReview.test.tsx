@@ -12,7 +12,7 @@ import {
 import { store } from '@/core/store/store';
 import { setAskForReviewAfterOrders, setHasReviewed } from '@/core/store/user/userActions';
 import { clearRecordedCalls, recordedCalls, resetPorts } from '@/platform/callRecorder';
-import { setInAppReviewAvailable } from '@/platform/inAppReview';
+import { setInAppReviewAvailable } from '@/platform/inAppReview.web';
 
 jest.mock('@/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./testing/storeReviewCardsHost').StoreReviewCardsHost,

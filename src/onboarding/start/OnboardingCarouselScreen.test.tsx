@@ -148,4 +148,13 @@ describe('the main-label onboarding carousel', () => {
       .map((call) => call.args);
     expect(pageTypes).toEqual([['currency_select', { page_type: 'app_settings' }]]);
   });
+
+  it('reports the language button as an onboarding page, unlike the currency one', async () => {
+    await openCarousel();
+    await userEvent.press(screen.getByTestId('language'));
+    const opened = recordedCalls('firebaseAnalytics')
+      .filter((call) => call.args[0] === 'select_country' || call.args[0] === 'currency_select')
+      .map((call) => call.args);
+    expect(opened).toEqual([['select_country', { page_type: 'onboarding' }]]);
+  });
 });

@@ -131,6 +131,7 @@ export function OnboardingCarouselScreen({ currency, setCurrency }: OnboardingSt
   };
 
   const handleCurrency = () => {
+    // Counted with the settings' currency picker, unlike the language button beside it.
     void selectCurrency('app_settings');
     goTo('Currency Select', {
       handleChangeCurrency: setCurrency,

@@ -9,7 +9,7 @@ import {
 import { store } from '@/core/store/store';
 import { recordedCalls, type PortName } from '@/platform/callRecorder';
 import { PermissionStatus } from '@/platform/permissionStatus';
-import { setTrackingStatus } from '@/platform/trackingTransparency';
+import { setTrackingStatus } from '@/platform/trackingTransparency.web';
 
 import { setTrackingPlatform } from './appTrackingOfPlatform';
 import { scrollSlideStrip } from './slideStrip';

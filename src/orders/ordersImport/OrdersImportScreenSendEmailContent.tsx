@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { confirmEmailPreviousOrders } from '@/analytics';
 import Datadog from '@/analytics/monitoring';
+import { EmailEntryForm } from '@/checkout/email/EmailEntryForm';
 import { useRequestOrdersImportMutation } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -12,7 +13,6 @@ import { ErrorState } from '@/design/components/states';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
-import { ImportEmailForm } from './ImportEmailForm';
 import { openEmailApp } from './openEmailApp';
 
 /** Asks the server to mail a link that imports the address's orders. */
@@ -70,7 +70,7 @@ export function OrdersImportScreenSendEmailContent() {
       <Text style={[Theme.Fonts.body, styles.subText]}>
         {translate('order.enterYourEmailSubText')}
       </Text>
-      <ImportEmailForm
+      <EmailEntryForm
         submitButtonText={translate('order.sendConfirmationEmail')}
         showSubmitButtonLoadingIndicator={loading}
         onSubmit={(email) => void submit(email)}

@@ -1,7 +1,8 @@
+import { ITEMS_PER_PAGE } from '../history/useOrderHistoryOrders';
 import type { ReminderOrder } from './reminderOrder';
 
-/** As many as the first page of the order history. */
-export const ITEMS_PER_PAGE = 10;
+// The sheet asks for the order history's first page.
+export { ITEMS_PER_PAGE };
 
 /**
  * The orders a new reminder can be made for: of the first page only, with a variant still sold,

@@ -148,6 +148,17 @@ describe('the create sheet', () => {
     expect(sheetRoutes()).not.toContain('Create Reminder');
   });
 
+  it('offers the first page the order history has cached, even when its refresh fails', async () => {
+    expectGraphQLWarning();
+    await renderNavigationRoot();
+    await navigateRoot('Tabs', { screen: 'Order History' });
+    await screen.findAllByTestId(/^order-card-/, {}, { timeout: 5000 });
+    await backend.scenario({ faults: { 'graphql OrderHistoryOrders': { kind: 'fail' } } });
+    await navigateRoot('Create Reminder', { initialSelectedOrderId: TELVIO });
+    await screen.findByTestId('add-reminder', {}, { timeout: 5000 });
+    expect(screen.getByTestId('reminder-product')).toHaveTextContent(/Telvio/);
+  });
+
   it('offers each ordered product, keeps the row open on a choice and closes it for the repeat row', async () => {
     await openSheet('Create Reminder');
     await screen.findByTestId('add-reminder', {}, { timeout: 5000 });

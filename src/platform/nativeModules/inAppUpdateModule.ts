@@ -1,38 +1,21 @@
-import { onPortsReset, recordCall } from '../callRecorder';
-import { ANDROID_MODULES_LINKED } from './androidModulesLinked';
+import type { InAppUpdateModule } from './inAppUpdateModule.types';
+import { lookupNativeModule } from './lookupNativeModule';
 
-/** The app's own Android module that asks the store for a newer release. */
-export interface InAppUpdateModule {
-  /** A module without this operation gives no answer. */
-  isUpdateAvailable?: () => Promise<boolean>;
+export type { InAppUpdateModule } from './inAppUpdateModule.types';
+
+/** The name the app's Android package registers the module under. */
+export const IN_APP_UPDATE_MODULE = 'InAppUpdateModule';
+
+interface NativeInAppUpdate {
+  isUpdateAvailable?: () => Promise<unknown>;
 }
 
-let linked = ANDROID_MODULES_LINKED;
-let updateAvailable = false;
-
-onPortsReset(() => {
-  linked = ANDROID_MODULES_LINKED;
-  updateAvailable = false;
-});
-
-const inMemoryModule: InAppUpdateModule = {
-  async isUpdateAvailable() {
-    recordCall('InAppUpdateModule', 'isUpdateAvailable');
-    return updateAvailable;
-  },
-};
-
-/** The module, or undefined where the build doesn't have it. */
+/** The module, or undefined where the build doesn't have it (iOS, an Android build without it). */
 export function getInAppUpdateModule(): InAppUpdateModule | undefined {
-  return linked ? inMemoryModule : undefined;
-}
-
-/** Makes the module present or missing (tests). */
-export function setInAppUpdateModuleLinked(value: boolean): void {
-  linked = value;
-}
-
-/** Sets whether the store offers a newer release. */
-export function setStoreUpdateAvailable(value: boolean): void {
-  updateAvailable = value;
+  const module = lookupNativeModule<NativeInAppUpdate>(IN_APP_UPDATE_MODULE);
+  if (!module) return undefined;
+  const { isUpdateAvailable } = module;
+  if (typeof isUpdateAvailable !== 'function') return {};
+  // Anything but true is no newer release: a wrong answer must not raise the update dot.
+  return { isUpdateAvailable: async () => (await isUpdateAvailable.call(module)) === true };
 }

@@ -1,44 +1,29 @@
-import { onPortsReset, recordCall } from '../callRecorder';
-import { ANDROID_MODULES_LINKED } from './androidModulesLinked';
+import type { IntentResolverModule } from './intentResolverModule.types';
+import { lookupNativeModule } from './lookupNativeModule';
 
-/** The app's own Android module that hands addresses to other apps. */
-export interface IntentResolverModule {
-  /** true when the device's default browser took the address. */
-  openDefaultBrowser(url: string): Promise<boolean>;
-  /** Launches an "intent:" link; answers nothing. */
-  openChromeIntent(url: string): void;
+export type { IntentResolverModule } from './intentResolverModule.types';
+
+/** The name the app's Android package registers the module under. */
+export const INTENT_RESOLVER_MODULE = 'IntentResolverModule';
+
+interface NativeIntentResolver {
+  openDefaultBrowser(url: string): Promise<unknown>;
+  openChromeIntent(url: string): unknown;
 }
 
-let linked = ANDROID_MODULES_LINKED;
-// The stand-in opens nothing, so by default it says so and the caller falls back.
-let defaultBrowserTakes = false;
-
-onPortsReset(() => {
-  linked = ANDROID_MODULES_LINKED;
-  defaultBrowserTakes = false;
-});
-
-const inMemoryModule: IntentResolverModule = {
-  async openDefaultBrowser(url) {
-    recordCall('IntentResolverModule', 'openDefaultBrowser', [url]);
-    return defaultBrowserTakes;
-  },
-  openChromeIntent(url) {
-    recordCall('IntentResolverModule', 'openChromeIntent', [url]);
-  },
-};
-
-/** The module, or undefined where the build doesn't have it (iOS, web). */
+/** The module, or undefined where the build doesn't have it (iOS, an Android build without it). */
 export function getIntentResolverModule(): IntentResolverModule | undefined {
-  return linked ? inMemoryModule : undefined;
-}
-
-/** Makes the module present or missing (tests). */
-export function setIntentResolverModuleLinked(value: boolean): void {
-  linked = value;
-}
-
-/** Sets whether the default browser takes the addresses it is given (tests: a real device). */
-export function setDefaultBrowserTakesUrls(value: boolean): void {
-  defaultBrowserTakes = value;
+  const module = lookupNativeModule<NativeIntentResolver>(INTENT_RESOLVER_MODULE);
+  if (!module) return undefined;
+  return {
+    // Only a plain true means the browser took it; the caller falls back on anything else.
+    async openDefaultBrowser(url) {
+      return (await module.openDefaultBrowser(url)) === true;
+    },
+    openChromeIntent(url) {
+      const launched = module.openChromeIntent(url);
+      // It answers nothing, so a launch that fails later has nobody to tell.
+      if (launched instanceof Promise) launched.catch(() => undefined);
+    },
+  };
 }

@@ -1,12 +1,16 @@
-import { recordCall } from '../callRecorder';
+import { dismissAllNotificationsAsync } from 'expo-notifications';
 
-/** The app's own module for the notifications the system still shows; on every platform. */
-export interface KVNNotifications {
-  removeAllDeliveredNotifications(): void;
-}
+import type { KVNNotifications as KVNNotificationsPort } from './kvnNotifications.types';
 
-export const KVNNotifications: KVNNotifications = {
+export type KVNNotifications = KVNNotificationsPort;
+
+// The notifications library clears the app's delivered notifications on both systems, so no
+// module of the app's own is needed for it.
+export const KVNNotifications: KVNNotificationsPort = {
   removeAllDeliveredNotifications() {
-    recordCall('KVNNotifications', 'removeAllDeliveredNotifications');
+    dismissAllNotificationsAsync().catch((error: unknown) => {
+      // Nothing waits for it; the notifications simply stay in the tray.
+      console.log('Could not remove the delivered notifications:', error);
+    });
   },
 };

@@ -125,6 +125,21 @@ describe('the permission and the cache', () => {
     expect(warn).toHaveBeenCalledWith('Error getting contacts', expect.any(Error));
   });
 
+  it('warns and finds no contact when the number rules fail to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fillPhoneBook([record('1', { displayName: 'Ana' })]);
+    jest.doMock('./contactWithPhoneNumber', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await expect(findContactByPhoneNumber('12025550143')).resolves.toBeUndefined();
+    } finally {
+      jest.dontMock('./contactWithPhoneNumber');
+    }
+    expect(warn).toHaveBeenCalledWith('Error matching contacts', expect.any(Error));
+    await expect(findContactByPhoneNumber('12025550143')).resolves.toMatchObject({ id: '1' });
+  });
+
   it('reads the phone book once per stay in the foreground', async () => {
     const appState = fakeAppState('active');
     fillPhoneBook([record('1', { displayName: 'Ana' })]);

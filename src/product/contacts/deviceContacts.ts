@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
 import { AppState } from 'react-native';
 
 import { cache } from '@/core/graphql/client';
@@ -113,22 +112,20 @@ export async function findAllContacts(): Promise<Contact[] | undefined> {
   }
 }
 
-function sameNumber(stored: string, wanted: PhoneNumber): boolean {
-  let parsed = parsePhoneNumberFromString(stored);
-  // A number stored without its dialling code can only be of the wanted number's country.
-  if (!parsed?.isValid()) parsed = parsePhoneNumberFromString(stored, wanted.country);
-  return !!parsed?.isValid() && parsed.number === wanted.number;
-}
-
 /** The first contact owning this number (E.164 digits without "+"); undefined when none does. */
 export async function findContactByPhoneNumber(phoneNumber: string): Promise<Contact | undefined> {
   const contacts = await findAllContacts();
   if (!contacts) return undefined;
-  const wanted = parsePhoneNumberFromString(`+${phoneNumber}`);
-  if (!wanted?.isValid()) return undefined;
-  return contacts.find((contact) =>
-    contact.phoneNumbers.some(({ number }) => sameNumber(number, wanted)),
-  );
+  // The number rules (metadata of every country) load only when there are contacts to match:
+  // this module loads with the GraphQL client, at start. Without them no contact is found, as
+  // when the phone book can't be read.
+  try {
+    const { contactWithPhoneNumber } = await import('./contactWithPhoneNumber');
+    return contactWithPhoneNumber(contacts, phoneNumber);
+  } catch (error) {
+    console.warn('Error matching contacts', error);
+    return undefined;
+  }
 }
 
 // Installed at load, before any screen's own listener: each stay in the foreground reads the

@@ -187,6 +187,13 @@ export type CheckoutOverviewCreatePaymentMutationVariables = Exact<{
 
 export type CheckoutOverviewCreatePaymentMutation = { createPayment: { __typename: 'CheckoutPayment', checkoutUrl: string, preferredCheckoutUrlOpener: CheckoutUrlOpener | null } | null };
 
+export type CheckoutOverviewRtrContactQueryVariables = Exact<{
+  phoneNumber: string;
+}>;
+
+
+export type CheckoutOverviewRtrContactQuery = { contact: { __typename: 'Contact', id: string, name: string } | null };
+
 export type CheckoutOverviewTrackCreatePaymentIntentionMutationVariables = Exact<{
   email?: string | null | undefined;
   variantId: string | number;
@@ -372,15 +379,6 @@ export type CreateReminderMutationVariables = Exact<{
 
 
 export type CreateReminderMutation = { createReminder: { __typename: 'Reminder', id: string, redemptionCountryCode: string, subscriptionDate: string, frequencyInterval: ReminderFrequencyInterval, frequencyIncrement: number, variant: { __typename: 'Variant', id: string, redemptionCurrencyCode: string | null, name: string, image: { __typename: 'Image', url: string } | null } | null, orderInfo: { __typename: 'ReminderOrderInfo', quantity: number, redemptionValue: number | null, phoneNumber: string | null } } | null };
-
-export type CreateReminderOrdersQueryVariables = Exact<{
-  ids?: Array<string | number> | string | number | null | undefined;
-  offset?: number | null | undefined;
-  limit?: number | null | undefined;
-}>;
-
-
-export type CreateReminderOrdersQuery = { orders: Array<{ __typename: 'Order', id: string, redemptionCountryCode: string, variants: Array<{ __typename: 'OrderVariant', id: string, name: string, redemptionValue: number | null, image: { __typename: 'Image', url: string } | null, rtr: { __typename: 'OrderRtr', phoneNumber: string } | null, variant: { __typename: 'Variant', id: string } | null }> } | null> | null };
 
 export type DeleteReminderMutationVariables = Exact<{
   id: string | number;
@@ -1083,6 +1081,50 @@ export function useCheckoutOverviewCreatePaymentMutation(baseOptions?: Apollo.Mu
 export type CheckoutOverviewCreatePaymentMutationHookResult = ReturnType<typeof useCheckoutOverviewCreatePaymentMutation>;
 export type CheckoutOverviewCreatePaymentMutationResult = Apollo.MutationResult<CheckoutOverviewCreatePaymentMutation>;
 export type CheckoutOverviewCreatePaymentMutationOptions = Apollo.BaseMutationOptions<CheckoutOverviewCreatePaymentMutation, CheckoutOverviewCreatePaymentMutationVariables>;
+export const CheckoutOverviewRtrContactDocument = gql`
+    query CheckoutOverviewRtrContact($phoneNumber: String!) {
+  contact(phoneNumber: $phoneNumber) @client {
+    id
+    name
+  }
+}
+    `;
+
+/**
+ * __useCheckoutOverviewRtrContactQuery__
+ *
+ * To run a query within a React component, call `useCheckoutOverviewRtrContactQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutOverviewRtrContactQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckoutOverviewRtrContactQuery({
+ *   variables: {
+ *      phoneNumber: // value for 'phoneNumber'
+ *   },
+ * });
+ */
+export function useCheckoutOverviewRtrContactQuery(baseOptions: Apollo.QueryHookOptions<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables> & ({ variables: CheckoutOverviewRtrContactQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>(CheckoutOverviewRtrContactDocument, options);
+      }
+export function useCheckoutOverviewRtrContactLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>(CheckoutOverviewRtrContactDocument, options);
+        }
+// @ts-ignore
+export function useCheckoutOverviewRtrContactSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>;
+export function useCheckoutOverviewRtrContactSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutOverviewRtrContactQuery | undefined, CheckoutOverviewRtrContactQueryVariables>;
+export function useCheckoutOverviewRtrContactSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>(CheckoutOverviewRtrContactDocument, options);
+        }
+export type CheckoutOverviewRtrContactQueryHookResult = ReturnType<typeof useCheckoutOverviewRtrContactQuery>;
+export type CheckoutOverviewRtrContactLazyQueryHookResult = ReturnType<typeof useCheckoutOverviewRtrContactLazyQuery>;
+export type CheckoutOverviewRtrContactSuspenseQueryHookResult = ReturnType<typeof useCheckoutOverviewRtrContactSuspenseQuery>;
+export type CheckoutOverviewRtrContactQueryResult = Apollo.QueryResult<CheckoutOverviewRtrContactQuery, CheckoutOverviewRtrContactQueryVariables>;
 export const CheckoutOverviewTrackCreatePaymentIntentionDocument = gql`
     mutation CheckoutOverviewTrackCreatePaymentIntention($email: String, $variantId: ID!, $redemptionCountryCode: String!, $currencyCode: String!, $quantity: Int!, $redemptionValue: Float, $rtrPhoneNumber: String, $accountId: ID) {
   trackCreatePaymentIntention(
@@ -2056,66 +2098,6 @@ export function useCreateReminderMutation(baseOptions?: Apollo.MutationHookOptio
 export type CreateReminderMutationHookResult = ReturnType<typeof useCreateReminderMutation>;
 export type CreateReminderMutationResult = Apollo.MutationResult<CreateReminderMutation>;
 export type CreateReminderMutationOptions = Apollo.BaseMutationOptions<CreateReminderMutation, CreateReminderMutationVariables>;
-export const CreateReminderOrdersDocument = gql`
-    query CreateReminderOrders($ids: [ID!], $offset: Int, $limit: Int) {
-  orders(ids: $ids, offset: $offset, limit: $limit) {
-    id
-    redemptionCountryCode
-    variants {
-      id
-      name
-      image {
-        url
-      }
-      redemptionValue
-      rtr {
-        phoneNumber
-      }
-      variant {
-        id
-      }
-    }
-  }
-}
-    `;
-
-/**
- * __useCreateReminderOrdersQuery__
- *
- * To run a query within a React component, call `useCreateReminderOrdersQuery` and pass it any options that fit your needs.
- * When your component renders, `useCreateReminderOrdersQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useCreateReminderOrdersQuery({
- *   variables: {
- *      ids: // value for 'ids'
- *      offset: // value for 'offset'
- *      limit: // value for 'limit'
- *   },
- * });
- */
-export function useCreateReminderOrdersQuery(baseOptions?: Apollo.QueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
-        const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
-      }
-export function useCreateReminderOrdersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
-          const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
-        }
-// @ts-ignore
-export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>;
-export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>): Apollo.UseSuspenseQueryResult<CreateReminderOrdersQuery | undefined, CreateReminderOrdersQueryVariables>;
-export function useCreateReminderOrdersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>(CreateReminderOrdersDocument, options);
-        }
-export type CreateReminderOrdersQueryHookResult = ReturnType<typeof useCreateReminderOrdersQuery>;
-export type CreateReminderOrdersLazyQueryHookResult = ReturnType<typeof useCreateReminderOrdersLazyQuery>;
-export type CreateReminderOrdersSuspenseQueryHookResult = ReturnType<typeof useCreateReminderOrdersSuspenseQuery>;
-export type CreateReminderOrdersQueryResult = Apollo.QueryResult<CreateReminderOrdersQuery, CreateReminderOrdersQueryVariables>;
 export const DeleteReminderDocument = gql`
     mutation DeleteReminder($id: ID!, $email: String!) {
   deleteReminder(id: $id, email: $email)

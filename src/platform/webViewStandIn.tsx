@@ -1,14 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
 
-export interface WebViewHandle {
-  reload(): void;
-}
+import type { WebViewHandle, WebViewProps } from './webView.types';
 
 /**
- * Stands in for the phone's web view where its native module is not linked (the test runner): a
- * view that carries the web view's settings and handlers, and how often a reload was asked.
+ * Stands in for the phone's web view where its native module is not linked (the test runner, the
+ * web build): a view that carries the web view's settings and handlers, and how often a reload
+ * was asked.
  */
 export const WebViewStandIn = forwardRef<WebViewHandle, WebViewProps>(
   function WebViewStandIn(props, ref) {

@@ -1,0 +1,75 @@
+import type { ExpoConfig } from 'expo/config';
+
+const SETTINGS = [
+  'FIREBASE_ANDROID_CONFIG',
+  'FIREBASE_IOS_CONFIG',
+  'SELLIGENT_PRIVATE_KEY',
+  'CODEPUSH_RELEASE_HISTORY_URL',
+];
+
+/** The app config as the Expo loader evaluates it under the given deployment settings. */
+function configWith(env: Record<string, string>): ExpoConfig {
+  const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
+  try {
+    let config!: ExpoConfig;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../app.config').default({ config: {} });
+    });
+    return config;
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+const bothFiles = {
+  FIREBASE_ANDROID_CONFIG: './firebase/google-services.json',
+  FIREBASE_IOS_CONFIG: './firebase/GoogleService-Info.plist',
+};
+
+describe('app config native set-up', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no Firebase files', {}, false],
+    ['both Firebase files', bothFiles, true],
+  ])('with %s makes the Firebase set-up only then', (_what, env, firebase) => {
+    const config = configWith(env);
+    const plugins = pluginNames(config);
+
+    expect(plugins.includes('@react-native-firebase/app')).toBe(firebase);
+    expect(plugins.includes('expo-build-properties')).toBe(firebase);
+    expect(config.android?.googleServicesFile).toBe(
+      firebase ? bothFiles.FIREBASE_ANDROID_CONFIG : undefined,
+    );
+    expect(config.ios?.googleServicesFile).toBe(
+      firebase ? bothFiles.FIREBASE_IOS_CONFIG : undefined,
+    );
+    expect(plugins).toEqual(
+      expect.arrayContaining(['@bravemobile/react-native-code-push', './plugins/withSelligent']),
+    );
+  });
+
+  it.each(['FIREBASE_ANDROID_CONFIG', 'FIREBASE_IOS_CONFIG'] as const)(
+    'refuses %s alone, which would leave one platform without Firebase',
+    (name) => {
+      expect(() => configWith({ [name]: bothFiles[name] })).toThrow(/set together/);
+    },
+  );
+
+  it('keeps the marketing private key out of the config that every bundle embeds', () => {
+    const config = configWith({ SELLIGENT_PRIVATE_KEY: 'secret-key-1234' });
+    expect(JSON.stringify(config)).not.toContain('secret-key-1234');
+  });
+
+  it('hands the release history address to the app', () => {
+    const config = configWith({ CODEPUSH_RELEASE_HISTORY_URL: 'https://updates.example.com/h' });
+    expect(config.extra?.deployment?.codePushReleaseHistoryUrl).toBe(
+      'https://updates.example.com/h',
+    );
+  });
+});

@@ -1,0 +1,197 @@
+/**
+ * Proves that the app config makes native projects: runs `expo prebuild` for Android and iOS in
+ * a temporary copy of the repository (the clone itself stays clean), with invented Firebase files
+ * and settings, then checks that every SDK's native set-up landed. Needs no phone SDK: prebuild
+ * only writes the projects.
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+
+const repo = join(__dirname, '..');
+// Made by prebuild or by other tools; node_modules is linked, not copied.
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'selligent',
+  'coverage',
+]);
+const APP_ID = 'com.kelvana.app.prod';
+
+// Invented values in the forms of Google's files: nothing here belongs to a real project.
+const GOOGLE_SERVICES_JSON = {
+  project_info: {
+    project_number: '000000000000',
+    project_id: 'placeholder-project',
+    storage_bucket: 'placeholder-project.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: APP_ID },
+      },
+      oauth_client: [],
+      api_key: [{ current_key: `AIza${'0'.repeat(35)}` }],
+      services: { appinvite_service: { other_platform_oauth_client: [] } },
+    },
+  ],
+  configuration_version: '1',
+};
+const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>AIza${'0'.repeat(35)}</string>
+  <key>GCM_SENDER_ID</key><string>000000000000</string>
+  <key>PLIST_VERSION</key><string>1</string>
+  <key>BUNDLE_ID</key><string>${APP_ID}</string>
+  <key>PROJECT_ID</key><string>placeholder-project</string>
+  <key>STORAGE_BUCKET</key><string>placeholder-project.appspot.com</string>
+  <key>IS_ADS_ENABLED</key><false/>
+  <key>IS_ANALYTICS_ENABLED</key><false/>
+  <key>IS_APPINVITE_ENABLED</key><true/>
+  <key>IS_GCM_ENABLED</key><true/>
+  <key>IS_SIGNIN_ENABLED</key><true/>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+</dict>
+</plist>
+`;
+
+const SETTINGS: Record<string, string> = {
+  APP_ID,
+  FIREBASE_ANDROID_CONFIG: './placeholder-firebase/google-services.json',
+  FIREBASE_IOS_CONFIG: './placeholder-firebase/GoogleService-Info.plist',
+  CODEPUSH_RELEASE_HISTORY_URL: 'https://updates.invalid/histories',
+  SELLIGENT_URL: 'https://mobilepush.invalid/',
+  SELLIGENT_CLIENT_ID: 'placeholder-client',
+  SELLIGENT_PRIVATE_KEY: 'placeholder-private-key',
+};
+
+function copyRepo(target: string): void {
+  cpSync(repo, target, {
+    recursive: true,
+    filter: (source) => {
+      const path = relative(repo, source);
+      return path === '' || !SKIPPED.has(path.split(sep)[0] ?? '');
+    },
+  });
+  symlinkSync(join(repo, 'node_modules'), join(target, 'node_modules'), 'dir');
+  mkdirSync(join(target, 'placeholder-firebase'));
+  writeFileSync(
+    join(target, 'placeholder-firebase/google-services.json'),
+    JSON.stringify(GOOGLE_SERVICES_JSON, null, 2),
+  );
+  writeFileSync(
+    join(target, 'placeholder-firebase/GoogleService-Info.plist'),
+    GOOGLE_SERVICE_INFO_PLIST,
+  );
+}
+
+function prebuild(project: string, platform: 'android' | 'ios'): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform],
+    {
+      cwd: project,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...SETTINGS,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo prebuild --platform ${platform} failed`);
+}
+
+type Check = [what: string, file: string, expected: string | RegExp];
+
+const ANDROID_CHECKS: Check[] = [
+  [
+    'over-the-air bundle',
+    'android/app/src/main/java/com/kelvana/app/prod/MainApplication.kt',
+    'CodePush.getJSBundleFile()',
+  ],
+  [
+    'marketing SDK start',
+    'android/app/src/main/java/com/kelvana/app/prod/MainApplication.kt',
+    'RNSelligent.configure(this)',
+  ],
+  ['Firebase file', 'android/app/google-services.json', APP_ID],
+  ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
+  ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
+  ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
+];
+
+const IOS_CHECKS: Check[] = [
+  ['over-the-air bundle', 'ios/Kelvana/AppDelegate.swift', 'CodePush.bundleURL()'],
+  ['over-the-air header', 'ios/Kelvana/Kelvana-Bridging-Header.h', '#import <CodePush/CodePush.h>'],
+  ['marketing SDK start', 'ios/Kelvana/AppDelegate.swift', 'configureWithLaunchOptions:'],
+  ['Firebase start', 'ios/Kelvana/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
+  ['Firebase file', 'ios/Kelvana/GoogleService-Info.plist', APP_ID],
+  ['static frameworks', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
+  [
+    'marketing settings in the bundle',
+    'ios/Kelvana.xcodeproj/project.pbxproj',
+    'selligent.json in Resources',
+  ],
+  ['tracking prompt text', 'ios/Kelvana/Info.plist', 'NSUserTrackingUsageDescription'],
+  ['contacts prompt text', 'ios/Kelvana/Info.plist', 'NSContactsUsageDescription'],
+  ['push entitlement', 'ios/Kelvana/Kelvana.entitlements', 'aps-environment'],
+];
+
+function verify(project: string, checks: Check[]): string[] {
+  return checks.flatMap(([what, file, expected]) => {
+    const path = join(project, file);
+    if (!existsSync(path)) return [`${what}: ${file} is missing`];
+    const text = readFileSync(path, 'utf8');
+    const found = typeof expected === 'string' ? text.includes(expected) : expected.test(text);
+    return found ? [] : [`${what}: ${file} lacks ${String(expected)}`];
+  });
+}
+
+function main(): void {
+  const started = Date.now();
+  const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
+  try {
+    copyRepo(project);
+    const faults: string[] = [];
+    for (const [platform, checks] of [
+      ['android', ANDROID_CHECKS],
+      ['ios', IOS_CHECKS],
+    ] as const) {
+      prebuild(project, platform);
+      faults.push(...verify(project, checks).map((fault) => `${platform}: ${fault}`));
+    }
+    if (faults.length > 0) {
+      console.error(`Native projects lack their SDK set-up:\n  ${faults.join('\n  ')}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(
+      `Native projects made for Android and iOS in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
+  } finally {
+    if (process.env.KEEP_PREBUILD === '1') console.log(`Kept ${project}`);
+    else rmSync(project, { recursive: true, force: true });
+  }
+}
+
+main();

@@ -1,0 +1,5 @@
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  /** Resolves with whether the review flow finished. */
+  requestReview(): Promise<boolean>;
+}
