@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useCountryData } from '@/checkout/forms/countryData';
 import {
   getBillingDetailsPreviewSubtitle,
   getBillingDetailsPreviewTitle,
@@ -25,13 +26,18 @@ const KEYS = [
 /** The billing details card; nothing until some billing detail is known. */
 export function CheckoutWithNoxBillingDetailsCard({ onPress }: { onPress: () => void }) {
   const details = useUserBillingDetails();
+  const countryData = useCountryData();
   const map = Object.fromEntries(KEYS.map((key) => [key, details[key] || undefined])) as Record<
     (typeof KEYS)[number],
     string | undefined
   >;
-  const lines = [getBillingDetailsPreviewTitle(map), getBillingDetailsPreviewSubtitle(map)].filter(
-    (line): line is string => line !== undefined,
-  );
+  const lines = [
+    getBillingDetailsPreviewTitle(map),
+    getBillingDetailsPreviewSubtitle(
+      map,
+      countryData.status === 'ready' ? countryData.options : undefined,
+    ),
+  ].filter((line): line is string => line !== undefined);
   if (lines.length === 0) return null;
   return (
     <ProfileCardPreview

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@/core/locale';
 
 import { Icons } from '@/design/assets';
 import { CountryFlag } from '@/design/assets/CountryFlag';
@@ -14,6 +23,8 @@ export interface SelectButtonProps extends Omit<TouchableOpacityProps, 'style'> 
   labelText?: string;
   valueText?: string;
   extraLeft?: ReactNode;
+  /** While the options load: a spinner instead of the chevron, and no press. */
+  isLoading?: boolean;
 }
 
 /** A field-sized button that opens a picker: the value under a small label, or the label alone. */
@@ -23,14 +34,17 @@ export function SelectButton({
   labelText,
   valueText,
   extraLeft,
+  isLoading = false,
   testID,
   ...touchableProps
 }: SelectButtonProps) {
+  const stateText = isLoading ? translate('general.loading') : valueText;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[labelText, valueText].filter(Boolean).join(', ')}
+      accessibilityLabel={[labelText, stateText].filter(Boolean).join(', ')}
       {...touchableProps}
+      {...(isLoading ? { disabled: true, accessibilityState: { disabled: true, busy: true } } : {})}
       testID={makeTestId(testID)}
       style={[styles.button, style]}
     >
@@ -51,12 +65,21 @@ export function SelectButton({
           </Text>
         )}
       </View>
-      <Icons.ChevronDown
-        width={16}
-        height={16}
-        color={Theme.Colors.monochrome6}
-        style={styles.chevron}
-      />
+      {isLoading ? (
+        <ActivityIndicator
+          size="small"
+          color={Theme.Colors.monochrome6}
+          style={styles.chevron}
+          testID={makeTestId(testID === undefined ? undefined : `${testID}-loading`)}
+        />
+      ) : (
+        <Icons.ChevronDown
+          width={16}
+          height={16}
+          color={Theme.Colors.monochrome6}
+          style={styles.chevron}
+        />
+      )}
     </TouchableOpacity>
   );
 }

@@ -3,12 +3,13 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { translate } from '@/core/locale';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
+import { useCountryData, type CountryDataState } from './countryData';
 import {
-  COUNTRY_OPTIONS,
   getCountryLabel,
   getStateLabel,
   isRegionOf,
   regionOptionsOf,
+  type CountryOptions,
 } from './countryOptions';
 import { FormSelectListField } from './FormSelectListField';
 import { CountrySelectButton, SelectButton } from './SelectButton';
@@ -18,7 +19,37 @@ import {
   type SelectListOpening,
 } from './useFormSelectListField';
 
-export interface FormCountryFieldState extends FormSelectListFieldState<string> {
+/** What a country or region field knows of the data set, which is loaded on first use. */
+export interface CountryDataMembers {
+  /** Absent while loading and after a failed load. */
+  countryOptions: CountryOptions | undefined;
+  isLoading: boolean;
+}
+
+/**
+ * The field with the data set's state. A failed load is an error on the field, shown at once, and
+ * its button tries again: the form can't be sent with a value the user could not check or pick.
+ */
+function withCountryData<F extends FormSelectListFieldState<string>>(
+  field: F,
+  data: CountryDataState,
+): F & CountryDataMembers {
+  if (data.status === 'ready') return { ...field, countryOptions: data.options, isLoading: false };
+  if (data.status === 'loading') return { ...field, countryOptions: undefined, isLoading: true };
+  return {
+    ...field,
+    isValid: false,
+    isTouched: true,
+    errorText: translate('error.failed'),
+    onSelectButtonPress: data.retry,
+    countryOptions: undefined,
+    isLoading: false,
+  };
+}
+
+export interface FormCountryFieldState
+  extends FormSelectListFieldState<string>,
+    CountryDataMembers {
   selectedCountryCode: string | undefined;
 }
 
@@ -29,22 +60,26 @@ export function useFormCountryField({
   initialValue: string | undefined;
 }): FormCountryFieldState {
   const navigation = useAppNavigation();
+  const data = useCountryData();
+  const options = data.status === 'ready' ? data.options : undefined;
   const navigateToSelect = useCallback(
-    ({ value, onChange }: SelectListOpening<string>) =>
+    ({ value, onChange }: SelectListOpening<string>) => {
+      if (!options) return;
       navigation.navigate('Country Select', {
         type: 'region-code',
         value,
         updateMethod: onChange,
-        countries: [...COUNTRY_OPTIONS],
+        countries: [...options.countries],
         shouldLogAnalyticsEvents: false,
-      }),
-    [navigation],
+      });
+    },
+    [navigation, options],
   );
   const field = useFormSelectListField<string>({ initialValue, navigateToSelect });
-  return { ...field, selectedCountryCode: field.value };
+  return withCountryData({ ...field, selectedCountryCode: field.value }, data);
 }
 
-export interface FormStateFieldState extends FormSelectListFieldState<string> {
+export interface FormStateFieldState extends FormSelectListFieldState<string>, CountryDataMembers {
   countryCode: string | undefined;
   selectedStateCode: string | undefined;
 }
@@ -61,9 +96,12 @@ export function useFormStateField({
   initialValue: string | undefined;
 }): FormStateFieldState {
   const navigation = useAppNavigation();
+  const data = useCountryData();
+  const options = data.status === 'ready' ? data.options : undefined;
   const navigateToSelect = useCallback(
     ({ value, onChange }: SelectListOpening<string>) => {
-      const regions = regionOptionsOf(countryCode);
+      if (!options) return;
+      const regions = regionOptionsOf(options, countryCode);
       navigation.navigate('Country Select', {
         type: 'state',
         value,
@@ -72,7 +110,7 @@ export function useFormStateField({
         shouldLogAnalyticsEvents: false,
       });
     },
-    [navigation, countryCode],
+    [navigation, options, countryCode],
   );
   const belongs = (code: string | undefined) => code !== undefined && isRegionOf(countryCode, code);
   const field = useFormSelectListField<string>({
@@ -91,16 +129,19 @@ export function useFormStateField({
   // Also for the drawing before the clearing lands: a foreign region never counts.
   if (rawValue !== undefined && !belongs(rawValue)) {
     const { errorText: _errorText, ...rest } = field;
-    return {
-      ...rest,
-      value: undefined,
-      isValid: false,
-      errorText: translate('form.validations.required'),
-      countryCode,
-      selectedStateCode: undefined,
-    };
+    return withCountryData(
+      {
+        ...rest,
+        value: undefined,
+        isValid: false,
+        errorText: translate('form.validations.required'),
+        countryCode,
+        selectedStateCode: undefined,
+      },
+      data,
+    );
   }
-  return { ...field, countryCode, selectedStateCode: rawValue };
+  return withCountryData({ ...field, countryCode, selectedStateCode: rawValue }, data);
 }
 
 export interface FormCountryFieldProps extends FormCountryFieldState {
@@ -112,6 +153,8 @@ export const FormCountryField = memo(function FormCountryField({
   isTouched,
   errorText,
   selectedCountryCode,
+  countryOptions,
+  isLoading,
   labelText,
   onSelectButtonPress,
 }: FormCountryFieldProps) {
@@ -126,8 +169,11 @@ export const FormCountryField = memo(function FormCountryField({
           selectedCountryCode={selectedCountryCode}
           labelText={labelText}
           valueText={
-            selectedCountryCode === undefined ? undefined : getCountryLabel(selectedCountryCode)
+            selectedCountryCode === undefined || countryOptions === undefined
+              ? undefined
+              : getCountryLabel(countryOptions, selectedCountryCode)
           }
+          isLoading={isLoading}
           onPress={onSelectButtonPress}
           testID="country"
         />
@@ -146,6 +192,8 @@ export const FormStateField = memo(function FormStateField({
   errorText,
   countryCode,
   selectedStateCode,
+  countryOptions,
+  isLoading,
   labelText,
   onSelectButtonPress,
 }: FormStateFieldProps) {
@@ -159,10 +207,13 @@ export const FormStateField = memo(function FormStateField({
           labelTextStyle={labelTextStyle}
           labelText={labelText}
           valueText={
-            countryCode === undefined || selectedStateCode === undefined
+            countryCode === undefined ||
+            selectedStateCode === undefined ||
+            countryOptions === undefined
               ? undefined
-              : getStateLabel(countryCode, selectedStateCode)
+              : getStateLabel(countryOptions, countryCode, selectedStateCode)
           }
+          isLoading={isLoading}
           onPress={onSelectButtonPress}
           testID="state"
         />

@@ -44,13 +44,21 @@ export {
   useFormCountryField,
   useFormStateField,
   type FormCountryFieldProps,
+  type CountryDataMembers,
   type FormCountryFieldState,
   type FormStateFieldProps,
   type FormStateFieldState,
 } from './countryFields';
 export {
-  COUNTRY_CODE_TO_REGION_OPTIONS,
-  COUNTRY_OPTIONS,
   getCountryLabel,
   getStateLabel,
+  isRegionOf,
+  regionOptionsOf,
+  type CountryOptions,
 } from './countryOptions';
+export {
+  loadCountryOptions,
+  loadedCountryOptions,
+  useCountryData,
+  type CountryDataState,
+} from './countryData';

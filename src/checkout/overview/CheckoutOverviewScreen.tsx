@@ -30,6 +30,7 @@ import { CheckoutProgressBar } from '../containers/CheckoutProgressBar';
 import { CheckoutScreenContainer } from '../containers/CheckoutScreenContainer';
 import { CheckoutOverviewDiscountButton } from '../discount/CheckoutOverviewDiscountButton';
 import { useDiscountMaxCapToast } from '../discount/useDiscountMaxCapToast';
+import { useCountryData } from '../forms';
 import { CheckoutOverviewGifting } from '../gifting/CheckoutOverviewGifting';
 import { getOverviewProgressStepNumber } from '../journey/checkoutParameters';
 import type { CheckoutStackNavigation } from '../journey/useNavigateToCheckoutParameterScreen';
@@ -82,6 +83,7 @@ export function CheckoutOverviewScreen() {
   const accountId = useAppSelector((state) => state.UserReducer.account?.id);
   const { paymentMethod, paymentMethodIssuer, isPaymentMethodReady } = usePaymentMethod();
   const { billingDetails, areBillingDetailsRequired, areBillingDetailsReady } = useBillingDetails();
+  const countryData = useCountryData();
   const readiness = useCheckoutReadiness();
 
   // A top-up without its number goes to the number entry rather than failing here.
@@ -304,7 +306,10 @@ export function CheckoutOverviewScreen() {
               <CheckoutParametersListItem
                 labelText={translate('checkout.billingDetails')}
                 valueText={getBillingDetailsPreviewTitle(billingDetails)}
-                valueSubtext={getBillingDetailsPreviewSubtitle(billingDetails)}
+                valueSubtext={getBillingDetailsPreviewSubtitle(
+                  billingDetails,
+                  countryData.status === 'ready' ? countryData.options : undefined,
+                )}
                 icon={<Icons.Bill />}
                 onPress={() => navigation.navigate('Checkout Change Billing Details')}
               />

@@ -1,4 +1,10 @@
-import { getCountryLabel, getStateLabel } from '../forms';
+import {
+  getCountryLabel,
+  getStateLabel,
+  isRegionOf,
+  loadedCountryOptions,
+  type CountryOptions,
+} from '../forms';
 import type { BillingDetailsValues } from '../journey/checkoutParameters';
 
 const present = (value: string | undefined): value is string => value !== undefined;
@@ -11,16 +17,28 @@ export function getBillingDetailsPreviewTitle(map: BillingDetailsValues): string
 
 /**
  * Two of postal code, street with number, city, region and country (a blank between them after a
- * postal code, else a comma); else the first value known at all.
+ * postal code, else a comma); else the first value known at all. Region and country are named
+ * from the country data set; until it has loaded they show as their codes, never as a guess.
  */
-export function getBillingDetailsPreviewSubtitle(map: BillingDetailsValues): string | undefined {
+export function getBillingDetailsPreviewSubtitle(
+  map: BillingDetailsValues,
+  countryOptions: CountryOptions | undefined = loadedCountryOptions(),
+): string | undefined {
   const streetParts = [map.street, map.houseNumber].filter(present);
   const region =
     'countryCode' in map && 'stateCode' in map && map.countryCode && map.stateCode
-      ? getStateLabel(map.countryCode, map.stateCode)
+      ? countryOptions
+        ? getStateLabel(countryOptions, map.countryCode, map.stateCode)
+        : isRegionOf(map.countryCode, map.stateCode)
+          ? map.stateCode
+          : undefined
       : undefined;
   const country =
-    'countryCode' in map && map.countryCode ? getCountryLabel(map.countryCode) : undefined;
+    'countryCode' in map && map.countryCode
+      ? countryOptions
+        ? getCountryLabel(countryOptions, map.countryCode)
+        : map.countryCode
+      : undefined;
   const kept = [
     map.postalCode,
     streetParts.length > 0 ? streetParts.join(' ') : undefined,
