@@ -5,6 +5,7 @@
 module.exports = [
   'DatadogProvider',
   'blueConic',
+  'clipboard',
   'codePush',
   'datadog',
   'firebaseAnalytics',
@@ -15,6 +16,7 @@ module.exports = [
   'nativeModules/kvnNotifications',
   'nativeModules/splashScreenModule',
   'notificationPermission',
+  'phoneBook',
   'ravelin',
   'remoteConfig',
   'riskified',

@@ -74,10 +74,8 @@ if (expoGlobal) {
 // The phone book and the contacts permission are the web build's in-memory ones, which tests fill
 // and set (src/platform/phoneBook.web.ts, contactsPermission.web.ts). The permission still goes
 // through expo-contacts, so the port's reading of the service's answers is what tests see.
-jest.mock('@/platform/phoneBook', () => jest.requireActual('@/platform/phoneBook.web'));
-// Copied codes stay in memory, out of the recorded calls.
-jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
-// Phone SDK ports (jest/phonePorts.js) resolve to their in-memory files in tests.
+// Copied codes stay in memory, out of the recorded calls. These two and the phone SDK ports
+// resolve to their in-memory files in tests (jest/phonePorts.js).
 jest.mock('expo-contacts', () => {
   const { contactsPermission } = jest.requireActual('../src/platform/contactsPermission.web');
   const answer = (status: string) => ({

@@ -1,13 +1,16 @@
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
 import { store } from '@/core/store/store';
 import { setShowOnboarding } from '@/core/store/user/userActions';
+import { BlueConicClient } from '@/platform/blueConic';
 import { failNextCall, recordedCalls } from '@/platform/callRecorder';
 import { installedBuild } from '@/platform/installedBuild';
+import { NativeModuleUnavailableError } from '@/platform/nativeModules/lookupNativeModule';
+import { RiskifiedBeacon } from '@/platform/riskified';
 
-import { analyticsLogEvent, logRiskified, setScreen } from './analytics';
+import { analyticsLogEvent, logBlueConic, logRiskified, setScreen } from './analytics';
 import { getCategoryKindName } from './analyticsNames';
 import { clickBrand, search } from './catalogue/products';
-import { setupRavelin } from './fraudScoring';
+import { initiateRiskified, setupRavelin } from './fraudScoring';
 import { freshSinks, settle, sinkCalls } from './testing/sinkCalls';
 
 const rumErrors = () =>
@@ -104,6 +107,57 @@ describe('a failing sink in a catalogue report', () => {
     await settle();
     expect(rumErrors()).toEqual(['Ravelin is down']);
     expect(sinkCalls().ravelin).toEqual([]);
+  });
+});
+
+describe('a build without the BlueConic or Riskified module', () => {
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  const throwing = (error: () => Error) => () => {
+    throw error();
+  };
+  function failBlueConicAndRiskified(error: (moduleName: string) => Error) {
+    const blueConic = throwing(() => error('BlueConicClient'));
+    spies.push(
+      jest.spyOn(BlueConicClient, 'registerPageView').mockImplementation(blueConic),
+      jest.spyOn(BlueConicClient, 'registerAdvancedEvent').mockImplementation(blueConic),
+      jest
+        .spyOn(RiskifiedBeacon, 'logRequest')
+        .mockImplementation(throwing(() => error('RiskifiedBeacon'))),
+    );
+  }
+
+  it('reports each missing module once, from the start through every screen and event', async () => {
+    failBlueConicAndRiskified((name) => new NativeModuleUnavailableError(name));
+    spies.push(
+      jest
+        .spyOn(RiskifiedBeacon, 'startBeacon')
+        .mockRejectedValue(new NativeModuleUnavailableError('RiskifiedBeacon')),
+    );
+    await initiateRiskified();
+    for (const name of ['Home', 'Search', 'Home']) await setScreen(name);
+    logBlueConic('click_brand', ['Shoply']);
+    logRiskified('copy_code');
+    await settle();
+    expect(rumErrors()).toEqual([
+      'The native module RiskifiedBeacon is not available in this build',
+      'The native module BlueConicClient is not available in this build',
+    ]);
+    // The sinks that are there still hear of every screen.
+    expect(sinkCalls().firebase).toHaveLength(3);
+    expect(sinkCalls().ravelin).toHaveLength(3);
+  });
+
+  it('still reports every other failure of those sinks', async () => {
+    failBlueConicAndRiskified((name) => new Error(`${name} refused the call`));
+    await setScreen('Home');
+    await setScreen('Search');
+    logBlueConic('click_brand', ['Shoply']);
+    await settle();
+    const blueConic = 'BlueConicClient refused the call';
+    const riskified = 'RiskifiedBeacon refused the call';
+    expect(rumErrors()).toEqual([blueConic, riskified, blueConic, riskified, blueConic]);
   });
 });
 

@@ -6,7 +6,7 @@ import { RiskifiedBeacon } from '@/platform/riskified';
 
 import { type ConsentSettings } from './consent/consentSettings';
 import { ravelinTrackPage, reportRavelinFailure } from './fraudScoring';
-import Datadog from './monitoring';
+import { reportSdkFailure } from './reportSdkFailure';
 
 /** An event's parameters: lower snake case keys; a few events carry item lists or records. */
 export type AnalyticsParams = Record<string, AnalyticsParamValue>;
@@ -15,7 +15,7 @@ type Sink = 'firebase' | 'blueConic' | 'riskified' | 'ravelin';
 
 // No sink may fail the caller or keep the other sinks of the same report from their call.
 function reportSinkFailure(sink: Sink, name: string, error: unknown): void {
-  Datadog.captureException(error, { sink, name });
+  reportSdkFailure(error, { sink, name });
 }
 
 /** Logs one Firebase Analytics event; settles when the SDK has, and never fails. */

@@ -7,6 +7,7 @@ import { RiskifiedBeacon } from '@/platform/riskified';
 
 import { getAppInstanceId } from './identifiers';
 import Datadog from './monitoring';
+import { reportSdkFailure } from './reportSdkFailure';
 import { logSensitive } from './sensitiveLog';
 
 let ravelinSetUp: Promise<void> | undefined;
@@ -129,7 +130,7 @@ export async function initiateRiskified(): Promise<void> {
   } catch (error) {
     // A build without the beacon reports it once; nothing else of Riskified can work then.
     if (error instanceof NativeModuleUnavailableError) {
-      Datadog.captureException(error);
+      reportSdkFailure(error);
       return;
     }
     console.log('Riskified was already started:', error);

@@ -178,7 +178,10 @@ describe('the discount control of the overview', () => {
         fields: { currentLifetime: (value: number) => value - 1000 },
       });
     });
-    expect(callout).toHaveTextContent(/01:00/);
+    // Looked up again: a callout drawn anew leaves the earlier element stale.
+    await waitFor(() =>
+      expect(screen.getByTestId('happy-hour-checkout-callout')).toHaveTextContent(/01:00/),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('happy-hour-apply')));
     // The code is the checkout's now (the server, knowing no shopper, will refuse it later).
     expect(screen.getByText('Change promo code')).toBeOnTheScreen();

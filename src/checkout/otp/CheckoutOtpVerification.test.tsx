@@ -15,6 +15,10 @@ import { setPaymentMethodId } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setUserEmail } from '@/core/store/user/userActions';
 
+import { MAX_OTP_REQUESTS } from '../../../server/src/graphql/checkoutOtp';
+import { postGraphQL } from '../../../server/src/graphql/testClient';
+import { appDocument } from '../../../server/testing/appDocument';
+
 const { backend } = setupGraphQLBackend();
 
 interface SentSms {
@@ -25,6 +29,22 @@ interface SentSms {
 
 const sentSms = async () =>
   ((await backend.state()).paymentOtp as { messages: SentSms[] }).messages;
+
+const REQUEST_OTP = appDocument('RequestPaymentOtp', [
+  'src/checkout/otp/RequestPaymentOtp.graphql',
+]);
+
+/** Asks for codes the way the app does until the server's limit for the number is reached. */
+async function exhaustOtpRequests(phoneNumber: string) {
+  for (let i = 0; i < MAX_OTP_REQUESTS; i += 1) {
+    const { body } = await postGraphQL(
+      backend.url,
+      { query: REQUEST_OTP, variables: { phoneNumber } },
+      { 'nox-label': 'kelvana' },
+    );
+    expect(body.errors).toBeUndefined();
+  }
+}
 
 const nestedRoutes = () =>
   rootStackState().routes.find((route) => route.name === 'Checkout')?.state?.routes ?? [];
@@ -126,6 +146,25 @@ describe('the phone entry', () => {
       await screen.findByText('The SMS could not be sent. Please try again.'),
     ).toBeOnTheScreen();
     expect(currentRouteName()).toBe('Checkout OTP Phone Number Entry');
+  });
+
+  it('shows a toast when the number had too many codes, and keeps the send button usable', async () => {
+    await exhaustOtpRequests('+1 201 555 0123');
+    await openPhoneEntry();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '+1 201 555 0123');
+    await send();
+    expect(
+      await screen.findByText('Too many SMS requests. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The SMS could not be sent. Please try again.')).toBeNull();
+    expect(currentRouteName()).toBe('Checkout OTP Phone Number Entry');
+    expect(screen.getByTestId('sms-verification-continue')).toBeEnabled();
+    // Unlike a refused number, the field holds no error: another number goes through.
+    expect(screen.queryByText('We cannot send an SMS to this number. Please check it.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '+1 201 555 0124');
+    await send();
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout OTP Code Verification'));
+    expect((await sentSms()).at(-1)?.to).toBe('+12015550124');
   });
 });
 

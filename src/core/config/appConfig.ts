@@ -1,4 +1,5 @@
 import { configureAnalytics, configureBlueConicClient } from '@/analytics/analyticsStartup';
+import { reportSdkFailure } from '@/analytics/reportSdkFailure';
 import Datadog from '@/analytics/monitoring';
 import { setBffUrl } from '@/core/api/endpoints';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
@@ -84,7 +85,7 @@ function startAnalytics(locale: string, currency: string, giftcardCountry: strin
       configureAnalytics({ currency, giftcardCountry: giftcardCountry ?? '', language, profileId }),
     )
     // Start-up does not wait for this; its failure must not become an unhandled rejection.
-    .catch((error: unknown) => Datadog.captureException(error));
+    .catch((error: unknown) => reportSdkFailure(error));
 }
 
 /** Everything the app needs before its first screen: configuration, locale, flags. */

@@ -4,8 +4,7 @@ import { translate } from '@/core/locale';
 import { OrderOverview } from '@/design/assets';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
-
-import { internationalPhoneNumber } from '../previousOrderCard/internationalPhoneNumber';
+import { simplifyPhoneNumber } from '@/product/mobileTopUp/phoneEntry/simplifyPhoneNumber';
 
 const { Colors, Fonts } = Theme;
 
@@ -16,7 +15,7 @@ export interface OrderOverviewRtrDeliveryCardProps {
 
 /** A delivered direct top-up: who received it (the device's contact, else the number). */
 export function OrderOverviewRtrDeliveryCard({ style, rtr }: OrderOverviewRtrDeliveryCardProps) {
-  const title = rtr.contact?.name ?? internationalPhoneNumber(rtr.phoneNumber);
+  const title = rtr.contact?.name ?? simplifyPhoneNumber(`+${rtr.phoneNumber}`, true);
   return (
     <View style={[styles.card, style]}>
       <OrderOverview.RtrPhoneBubble style={styles.picture} accessibilityIgnoresInvertColors />

@@ -71,7 +71,8 @@ describe('PreviousOrderCardContent', () => {
         'MX',
       ),
       'Telvio 200 MXN',
-      '+52 15512345678',
+      // Parses, but is no valid number (Mexico dropped the mobile "1"): shown as stored.
+      '+5215512345678',
     ],
     [
       'a top-up of a known contact',

@@ -1,4 +1,4 @@
-import { internationalPhoneNumber } from './internationalPhoneNumber';
+import { simplifyPhoneNumber } from '@/product/mobileTopUp/phoneEntry/simplifyPhoneNumber';
 
 /** What the text reads of a direct top-up: the number and the device contact that owns it. */
 export interface RtrSubtitleSource {
@@ -7,11 +7,12 @@ export interface RtrSubtitleSource {
 }
 
 /**
- * The topped-up number in international form, after the contact's name when the device knows
- * it ("Ada (+1 202 555 0143)"); nothing without a number. A plain function despite its name.
+ * The topped-up number, in international form when it is a valid number (else "+" and the digits),
+ * after the contact's name when the device knows it ("Ada (+1 202 555 0143)"); nothing without a
+ * number. A plain function despite its name.
  */
 export function useRtrOrderSubtitleText(rtr: RtrSubtitleSource | null | undefined) {
   if (!rtr?.phoneNumber) return undefined;
-  const number = internationalPhoneNumber(rtr.phoneNumber);
+  const number = simplifyPhoneNumber(`+${rtr.phoneNumber}`, true);
   return rtr.contact ? `${rtr.contact.name} (${number})` : number;
 }

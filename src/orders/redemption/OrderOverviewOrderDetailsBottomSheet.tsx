@@ -6,8 +6,7 @@ import { DetailsList } from '@/design/components/html';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '@/design/components/sheets';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
-
-import { internationalPhoneNumber } from '../previousOrderCard/internationalPhoneNumber';
+import { simplifyPhoneNumber } from '@/product/mobileTopUp/phoneEntry/simplifyPhoneNumber';
 
 const { Colors, Fonts } = Theme;
 
@@ -63,7 +62,7 @@ export function OrderOverviewOrderDetailsBottomSheet({
   if (order.paymentMethodName) rows.push(['order.payedWith', order.paymentMethodName]);
   if (order.email) rows.push(['order.emailAddress', order.email]);
   if (line.rtr)
-    rows.push(['order.recipientsNumber', internationalPhoneNumber(line.rtr.phoneNumber)]);
+    rows.push(['order.recipientsNumber', simplifyPhoneNumber(`+${line.rtr.phoneNumber}`, true)]);
 
   return (
     <ModalBottomSheet {...sheetProps} headingText={translate('order.orderDetails')}>
