@@ -106,9 +106,9 @@ describe('Inbox', () => {
   ])('opening %s', async (_case, messages, id, event, dot) => {
     store.dispatch(setNotificationDot(NotificationDots.INAPPMESSAGE, true));
     await openInbox(messages);
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId(`inbox-message-${id}`));
-    });
+    // Found before act: a find polls with act switched off, which must not happen inside act.
+    const row = await screen.findByTestId(`inbox-message-${id}`);
+    await act(async () => fireEvent.press(row));
     expect(await screen.findByText(`Body of ${id}`)).toBeTruthy();
     expect(currentRouteName()).toBe('Inbox Message');
     expect(analyticsEvents()).toContain(event);
