@@ -441,15 +441,16 @@ describe('GraphQL endpoint', () => {
 
     it('slows the named operation down', async () => {
       await backend.scenario({
-        faults: { 'graphql DeepLinkProductAndCategory': { kind: 'slow', delayMs: 400 } },
+        faults: { 'graphql DeepLinkProductAndCategory': { kind: 'slow', delayMs: 1000 } },
       });
       const started = Date.now();
       const answer = await gql(deepLink);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(980);
       expect(answer.body.data?.category).toMatchObject({ slug: 'gaming' });
       const quick = Date.now();
       await gql(lastOrder);
-      expect(Date.now() - quick).toBeLessThan(300);
+      // Wide of the delay: a busy test machine may be slow, but not a whole delay slow.
+      expect(Date.now() - quick).toBeLessThan(500);
     });
 
     it('answers a body that is not JSON under a malformed fault', async () => {

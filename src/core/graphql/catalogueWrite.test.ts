@@ -82,15 +82,20 @@ describe('writing the home catalogue into the cache', () => {
       const categories = await seededCatalogue(redemptionCountryCode);
       expect(categories.some((c) => (c.redemptionInfo?.products.length ?? 0) > 0)).toBe(true);
       const variables = { redemptionCountryCode };
-      // A fresh cache each time: the first write is the one the home pays for.
-      const cache = new InMemoryCache({
-        typePolicies: TYPE_POLICIES,
-        possibleTypes: POSSIBLE_TYPES,
-      });
+      const freshCache = () =>
+        new InMemoryCache({ typePolicies: TYPE_POLICIES, possibleTypes: POSSIBLE_TYPES });
 
-      const started = performance.now();
-      cache.writeQuery({ query: HOME_CATEGORIES, variables, data: { categories } });
-      const elapsed = performance.now() - started;
+      // A fresh cache each time: the first write is the one the home pays for. The best of a
+      // few writes, so a garbage collection or a busy test machine cannot fail a fast write;
+      // a slow write is slow every time.
+      let cache = freshCache();
+      let elapsed = Infinity;
+      for (let sample = 0; sample < 5; sample += 1) {
+        cache = freshCache();
+        const started = performance.now();
+        cache.writeQuery({ query: HOME_CATEGORIES, variables, data: { categories } });
+        elapsed = Math.min(elapsed, performance.now() - started);
+      }
 
       expect(elapsed).toBeLessThan(50);
       for (const category of categories) {
