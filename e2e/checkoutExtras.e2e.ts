@@ -140,6 +140,38 @@ export default e2eTests(
     },
   },
   {
+    name: 'a cancelled payment offers another method, which reopens the checkout at the methods',
+    async run({ page, appUrl, backend }) {
+      await backend.scenario({ checkout: { checkoutUrlOpener: 'WEB_VIEW' } });
+      await openOverview(page, appUrl, 25);
+      await page.getByTestId('continue-to-checkout').click();
+      const wallet = page.getByTestId('payment-method-card-walletto');
+      await wallet.waitFor({ timeout: 15_000 });
+      await wallet.click();
+      await page.getByTestId('checkout-parameter-payment-method').waitFor({ timeout: 15_000 });
+      await page.getByTestId('finish-order').click();
+
+      const cancel = page
+        .frameLocator('iframe')
+        .getByRole('button', { name: 'Cancel the payment' });
+      await cancel.waitFor({ timeout: 15_000 });
+      await cancel.click();
+      const change = page.getByTestId('payment-failed');
+      await change.waitFor({ timeout: 20_000 });
+      await expectNoA11yViolations(page, 'Thank You, payment cancelled');
+      await change.click();
+
+      // The checkout opens with the method change on top of its overview.
+      const banqo = page.getByTestId('payment-method-card-banqo');
+      await banqo.waitFor({ timeout: 15_000 });
+      await banqo.click();
+      await banqo.waitFor({ state: 'detached', timeout: 15_000 });
+      const method = page.getByTestId('checkout-parameter-payment-method');
+      await method.getByText('Banqo').waitFor({ timeout: 15_000 });
+      await page.getByTestId('finish-order').waitFor();
+    },
+  },
+  {
     name: 'gifting on the overview is added and taken off again',
     async run({ page, appUrl, backend }) {
       await backend.scenario({ remoteConfig: { featureFlags_gifting: 'true' } });

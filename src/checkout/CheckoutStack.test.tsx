@@ -9,7 +9,6 @@ import {
 import { provideGraphQLClient } from '@/core/graphql/client';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { setI18nLocale } from '@/core/locale';
-import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
   currentRouteName,
   hideToasts,
@@ -257,22 +256,5 @@ describe('the journey', () => {
     await press();
     expect(currentRouteName()).toBe('Checkout OTP Phone Number Entry');
     expect(await segments()).toBe(4);
-  });
-});
-
-describe('the change of payment method on entry', () => {
-  // The test library's gesture handler can't draw a swipe-to-close modal inside a nested stack
-  // ("Failed to obtain view for PanGestureHandler"); with the modal's gesture off this passes.
-  it.skip('opens the change modal once the checkout is ready, and clears the request', async () => {
-    await renderNavigationRoot();
-    await navigateRoot('Checkout', {
-      variantId: 'playnova-us-25',
-      redemptionCountryCode: 'US',
-      changePaymentMethod: true,
-    });
-    await waitFor(() => expect(currentRouteName()).toBe('Checkout Change Payment Method'));
-    expect((checkoutRoute()?.params as CheckoutParams).changePaymentMethod).toBeUndefined();
-    await act(async () => rootNavigationRef.goBack());
-    expect(currentRouteName()).toBe('Checkout Overview');
   });
 });
