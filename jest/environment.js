@@ -12,10 +12,13 @@ function trackPendingTimers(global) {
     const clear = global[clearName];
     global[setName] = function (callback, ...rest) {
       if (typeof callback !== 'function') return set(callback, ...rest);
-      const handle = set(function (...args) {
-        if (once) pending.delete(handle);
-        return callback.apply(this, args);
-      }, ...rest);
+      const handle = set(
+        function (...args) {
+          if (once) pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
       pending.set(handle, clear);
       return handle;
     };

@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { useExternalReviewsQuery } from '@/core/graphql/__generated__/operations
 import { translate } from '@/core/locale';
 import { TextSmallPillButton } from '@/design/components/SmallPillButton';
 import { Text } from '@/design/components/Text';
+import { CAROUSEL_GAP, useCardCarousel } from '@/design/hooks/useCardCarousel';
 import Theme from '@/design/theme';
 
 import { ExternalReviewCard, type ExternalReview } from './ExternalReviewCard';
@@ -21,7 +21,6 @@ import { openReviewAddress } from './openReviewAddress';
 import { orderExternalReviews } from './orderExternalReviews';
 
 const CARD_WIDTH_SHARE = 0.7;
-const GAP = 8;
 const EDGE = 16;
 
 const STORE_NAME_KEYS: Partial<Record<typeof Platform.OS, string>> = {
@@ -43,25 +42,14 @@ export interface ExternalReviewsProps {
 /** Reviews from the outside review site as a carousel, the longest first; nothing without any. */
 export const ExternalReviews = memo(function ExternalReviews({ style }: ExternalReviewsProps) {
   const { data } = useExternalReviewsQuery();
-  const { width } = useWindowDimensions();
-  const cardWidth = CARD_WIDTH_SHARE * width;
   const reviews = useMemo(() => orderExternalReviews(data?.externalReviews ?? []), [data]);
   const allReviewsUrl = data?.externalReviewsWebUrl;
   const showAll = useCallback(() => openReviewAddress(allReviewsUrl), [allReviewsUrl]);
 
-  const snapOffsets = useMemo(
-    () => reviews.map((_, index) => (cardWidth + GAP) * index),
-    [reviews, cardWidth],
+  const { cardStyle, getItemLayout, snapToOffsets } = useCardCarousel(
+    reviews.length,
+    CARD_WIDTH_SHARE,
   );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: cardWidth,
-      offset: (cardWidth + GAP) * index,
-      index,
-    }),
-    [cardWidth],
-  );
-  const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
   const renderItem = useCallback<ListRenderItem<ExternalReview>>(
     ({ item }) => <ExternalReviewCard review={item} style={cardStyle} />,
     [cardStyle],
@@ -84,7 +72,7 @@ export const ExternalReviews = memo(function ExternalReviews({ style }: External
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
-        snapToOffsets={snapOffsets}
+        snapToOffsets={snapToOffsets}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         style={styles.list}
@@ -116,6 +104,6 @@ const styles = StyleSheet.create({
   // Reaches into the side margins, so the cards scroll from edge to edge.
   list: { marginHorizontal: -EDGE },
   listContent: { paddingHorizontal: EDGE, alignItems: 'flex-start' },
-  separator: { width: GAP },
+  separator: { width: CAROUSEL_GAP },
   showAll: { alignSelf: 'center', marginTop: 16 },
 });

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
   type ViewabilityConfig,
@@ -14,12 +13,12 @@ import {
 import Datadog from '@/analytics/monitoring';
 import type { ChannelCountry } from '@/core/locale';
 import { useAppSelector, useMobileTopUpCountryCode } from '@/core/store/selectors';
+import { CAROUSEL_GAP, useCardCarousel } from '@/design/hooks/useCardCarousel';
 
 import { countriesToShow } from './countriesToShow';
 import { MobileTopUpCountryProductsList } from './MobileTopUpCountryProductsList';
 
 const CARD_WIDTH_SHARE = 0.79;
-const GAP = 8;
 const EDGE = 16;
 /** The first two cards load at once; each further one when it is first seen. */
 const INITIALLY_SEEN = 1;
@@ -34,8 +33,10 @@ function Separator() {
 
 /** The countries side by side, snapping from card to card; a card loads once it has been seen. */
 function CountriesCarousel({ countries }: { countries: ChannelCountry[] }) {
-  const { width } = useWindowDimensions();
-  const cardWidth = CARD_WIDTH_SHARE * width;
+  const { cardStyle, getItemLayout, snapToOffsets } = useCardCarousel(
+    countries.length,
+    CARD_WIDTH_SHARE,
+  );
   const [highestSeen, setHighestSeen] = useState(INITIALLY_SEEN);
   // The list calls back the handler it started with: it must stay the same function.
   const onViewableItemsChanged = useCallback(
@@ -46,7 +47,6 @@ function CountriesCarousel({ countries }: { countries: ChannelCountry[] }) {
     [],
   );
 
-  const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);
   const renderItem = useCallback<ListRenderItem<ChannelCountry>>(
     ({ item, index }) => (
       <MobileTopUpCountryProductsList
@@ -56,18 +56,6 @@ function CountriesCarousel({ countries }: { countries: ChannelCountry[] }) {
       />
     ),
     [highestSeen, cardStyle],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: cardWidth,
-      offset: (cardWidth + GAP) * index,
-      index,
-    }),
-    [cardWidth],
-  );
-  const snapOffsets = useMemo(
-    () => countries.map((_, index) => (cardWidth + GAP) * index),
-    [countries, cardWidth],
   );
   return (
     <FlatList
@@ -79,7 +67,7 @@ function CountriesCarousel({ countries }: { countries: ChannelCountry[] }) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
-      snapToOffsets={snapOffsets}
+      snapToOffsets={snapToOffsets}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
@@ -132,7 +120,7 @@ export const MobileTopUpCountryProductsLists = memo(function MobileTopUpCountryP
 export default MobileTopUpCountryProductsLists;
 
 const styles = StyleSheet.create({
-  separator: { width: GAP },
+  separator: { width: CAROUSEL_GAP },
   // Scrolls from edge to edge while the first card lines up with the content above.
   carousel: { marginHorizontal: -EDGE },
   carouselContent: { paddingHorizontal: EDGE, alignItems: 'flex-start' },
