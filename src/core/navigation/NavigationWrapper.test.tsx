@@ -236,5 +236,6 @@ describe('header titles', () => {
       }
     }
     expect(shownNames).toEqual([]);
-  });
+    // Every route's screen is loaded and drawn once: far longer than one screen's test.
+  }, 60_000);
 });
