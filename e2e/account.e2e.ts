@@ -4,10 +4,12 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  identityMailTo,
   returningUser,
   seedStorage,
   waitForTabs,
   type E2EBackend,
+  type IdentityMail,
 } from './harness';
 
 const PASSWORD = 'Sunny-days!9';
@@ -17,25 +19,8 @@ const CLIENT_OF_POOL: Record<string, string> = {
   'eu-west-1_LocalPrd1': 'localproductionclient00001',
 };
 
-interface Mail {
-  kind: string;
-  to: string;
-  userPoolId: string;
-  link: string;
-}
-
-async function confirmationMailTo(backend: E2EBackend, email: string): Promise<Mail> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const { identity } = (await backend.state()) as { identity: { mails: Mail[] } };
-    const mail = identity.mails.filter((m) => m.to === email && m.kind === 'sign-up-confirmation');
-    if (mail.length) return mail[mail.length - 1]!;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No confirmation mail to ${email}`);
-}
-
 /** Confirms the sign-up with the mailed link's id and token, as the verification screen will. */
-async function confirmThroughLink(backend: E2EBackend, mail: Mail) {
+async function confirmThroughLink(backend: E2EBackend, mail: IdentityMail) {
   const link = new URL(mail.link);
   const [language, country] = link.pathname.split('/').filter(Boolean);
   const response = await fetch(`${backend.url}/v1/confirm-sign-up`, {
@@ -84,7 +69,7 @@ export default e2eTests({
     expectEqual(await verifying.innerText(), email, 'the address handed to verification');
     await expectNoA11yViolations(page, 'Account Verify Email');
 
-    await confirmThroughLink(backend, await confirmationMailTo(backend, email));
+    await confirmThroughLink(backend, await identityMailTo(backend, email, 'sign-up-confirmation'));
 
     await page.goto(appUrl);
     await waitForTabs(page);

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  identityMailTo,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -13,22 +14,6 @@ import {
 // A seeded, confirmed user of the main label.
 const ALEX = 'alex.morgan@example.com';
 const NEW_PASSWORD = 'Fresh-start!7';
-
-interface Mail {
-  kind: string;
-  to: string;
-  link: string;
-}
-
-async function mailTo(backend: E2EBackend, email: string, kind: string): Promise<Mail> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const { identity } = (await backend.state()) as { identity: { mails: Mail[] } };
-    const mail = identity.mails.filter((m) => m.to === email && m.kind === kind).at(-1);
-    if (mail) return mail;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No ${kind} mail to ${email}`);
-}
 
 /** The mailed link of the shop's site, opened in the web app (whose address stands in for it). */
 function inApp(appUrl: string, link: string): string {
@@ -71,7 +56,7 @@ export default e2eTests(
       expectEqual(await page.getByTestId('email-address').innerText(), email, 'address shown');
       await expectNoA11yViolations(page, 'Account Verify Email (after sign-up)');
 
-      const mail = await mailTo(backend, email, 'sign-up-confirmation');
+      const mail = await identityMailTo(backend, email, 'sign-up-confirmation');
       await page.goto(inApp(appUrl, mail.link));
       await page.getByTestId('toast-account-verified-successfully').waitFor({ timeout: 15_000 });
       await page.getByTestId('sign-in').waitFor();
@@ -98,7 +83,7 @@ export default e2eTests(
       expectEqual(await sentTo.innerText(), ALEX, 'the address the link went to');
       await expectNoA11yViolations(page, 'Account Forgot Password (link sent)');
 
-      const mail = await mailTo(backend, ALEX, 'password-reset');
+      const mail = await identityMailTo(backend, ALEX, 'password-reset');
       await page.goto(inApp(appUrl, mail.link));
       await page.getByTestId('update-password').waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'Account Update Password');

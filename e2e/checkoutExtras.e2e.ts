@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  newestInState,
   savedState,
   seedStorage,
   type E2EBackend,
@@ -39,15 +40,15 @@ interface SentSms {
   code: string;
 }
 
-async function lastSmsTo(backend: E2EBackend, digits: string): Promise<SentSms> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const { paymentOtp } = (await backend.state()) as { paymentOtp: { messages: SentSms[] } };
-    const sent = paymentOtp.messages.filter((m) => m.to.replace(/\D/g, '') === digits);
-    if (sent.length) return sent[sent.length - 1]!;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No SMS code sent to +${digits}`);
-}
+const lastSmsTo = (backend: E2EBackend, digits: string) =>
+  newestInState(
+    backend,
+    (state) =>
+      (state as { paymentOtp: { messages: SentSms[] } }).paymentOtp.messages.filter(
+        (m) => m.to.replace(/\D/g, '') === digits,
+      ),
+    `No SMS code sent to +${digits}`,
+  );
 
 export default e2eTests(
   {

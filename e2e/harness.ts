@@ -31,6 +31,39 @@ export interface E2ETest {
   run(ctx: E2EContext): Promise<void>;
 }
 
+/** The newest of what `pick` finds in the back end's state, asked again for up to ten seconds. */
+export async function newestInState<T>(
+  backend: E2EBackend,
+  pick: (state: Record<string, unknown>) => T[],
+  missing: string,
+): Promise<T> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const found = pick(await backend.state()).at(-1);
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(missing);
+}
+
+/** A mail the local identity service sent. */
+export interface IdentityMail {
+  kind: string;
+  to: string;
+  userPoolId: string;
+  link: string;
+}
+
+/** The newest mail of a kind to an address. */
+export const identityMailTo = (backend: E2EBackend, email: string, kind: string) =>
+  newestInState(
+    backend,
+    (state) =>
+      (state as { identity: { mails: IdentityMail[] } }).identity.mails.filter(
+        (m) => m.to === email && m.kind === kind,
+      ),
+    `No ${kind} mail to ${email}`,
+  );
+
 /** Declares browser tests; a file under e2e/ default-exports the list. */
 export function e2eTests(...tests: E2ETest[]): E2ETest[] {
   return tests;
