@@ -33,7 +33,6 @@ export { SESSION_REFRESH_INTERVAL } from './sessionTimer';
 export { signOut } from './signOut';
 export { urlOpener } from './urlOpener';
 
-export { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './hostedRedirects';
 export { isSessionLoaded, useIsSignedIn } from './loadedSession';
 
 /** The sign-in report's method: the way the user actually signed in. */

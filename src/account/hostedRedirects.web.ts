@@ -1,5 +1,3 @@
-export { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT } from './hostedRedirects';
-
 /**
  * A browser has no app scheme: the hosted pages send the user back to the app's own start page,
  * where the identity client finishes the sign-in. The start page, so that no deep link is read

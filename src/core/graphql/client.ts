@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
@@ -6,20 +6,16 @@ import { Platform } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 
-import { POSSIBLE_TYPES } from './__generated__/possibleTypes';
 import { TYPE_DEFS } from './__generated__/typeDefs';
 import { deactivateRestoredDiscounts } from './deactivateRestoredDiscounts';
+import { cache } from './graphQLCache';
 import { link } from './links';
 import { persistableCache } from './memoryOnlyFields';
 import { RESOLVERS } from './resolvers';
-import { TYPE_POLICIES } from './typePolicies';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
-export const cache = new InMemoryCache({
-  typePolicies: TYPE_POLICIES,
-  possibleTypes: POSSIBLE_TYPES,
-});
+export { cache };
 
 /**
  * The largest saved cache, in characters. The web's localStorage holds about five million per

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { cache } from '@/core/graphql/client';
+import { cache } from '@/core/graphql/graphQLCache';
 import { evictMemoryOnlyData } from '@/core/graphql/memoryOnlyFields';
 import { contactsPermission } from '@/platform/contactsPermission';
 import { phoneBook, type PhoneBookRecord } from '@/platform/phoneBook';
