@@ -86,6 +86,8 @@ export default e2eTests(
   },
   {
     name: 'an endpoint switch that keeps the settings restarts on the chosen local back end',
+    // Nothing answers on the chosen endpoint.
+    expectedConsoleErrors: [/ERR_CONNECTION_REFUSED/],
     async run({ page, appUrl }) {
       await openDeveloperSettings(page, appUrl);
       // The browser asks for each answer in turn: not "clear", but "keep".

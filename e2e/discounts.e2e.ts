@@ -40,6 +40,7 @@ export default e2eTests(
   },
   {
     name: 'a personal discount shows its card; a failed discount request shows none',
+    expectedConsoleErrors: [/status of 500/],
     async run({ page, appUrl, backend }) {
       await backend.scenario({ discount: { campaign: 'welcome' } });
       await seedStorage(page, returningUser());

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { AxeResults, RunOptions } from 'axe-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SAVED_STATE_KEY, savedState } from '../scripts/savedState';
 import type { Scenario } from '../server/src/state';
@@ -28,6 +28,11 @@ export interface E2ETest {
   name: string;
   /** The application identifier the web build is made with; the main label's dev build if unset. */
   appId?: string;
+  /**
+   * Console errors this test provokes on purpose (a refused request shows as "Failed to load
+   * resource"); any other console error, and every page error, fails the test.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: E2EContext): Promise<void>;
 }
 
@@ -67,6 +72,32 @@ export const identityMailTo = (backend: E2EBackend, email: string, kind: string)
 /** Declares browser tests; a file under e2e/ default-exports the list. */
 export function e2eTests(...tests: E2ETest[]): E2ETest[] {
   return tests;
+}
+
+/**
+ * Asserts that a person sees the element: scrolled to, it is visible, has a size and lies inside
+ * the viewport. Being in the page is not enough: a 0 px column or a clipped screen is in the page.
+ */
+export async function expectShown(locator: Locator, what: string): Promise<void> {
+  await locator.waitFor({ timeout: 15_000 });
+  await locator.scrollIntoViewIfNeeded({ timeout: 5_000 });
+  const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize();
+  if (!box || box.width < 1 || box.height < 1) {
+    throw new Error(`${what} has no size: ${JSON.stringify(box)}`);
+  }
+  if (!(await locator.isVisible())) throw new Error(`${what} is not visible`);
+  if (
+    viewport &&
+    (box.x + box.width <= 0 ||
+      box.y + box.height <= 0 ||
+      box.x >= viewport.width ||
+      box.y >= viewport.height ||
+      box.x < -1 ||
+      box.x + box.width > viewport.width + 1)
+  ) {
+    throw new Error(`${what} lies outside the viewport once scrolled to: ${JSON.stringify(box)}`);
+  }
 }
 
 export function expectEqual<T>(actual: T, expected: T, what: string): void {

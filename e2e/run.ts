@@ -85,6 +85,14 @@ async function main() {
       const escaped = watchEscapedRequests(context);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!test.expectedConsoleErrors?.some((pattern) => pattern.test(text))) {
+          consoleErrors.push(text.slice(0, 500));
+        }
+      });
       try {
         await admin.reset();
         await test.run({
@@ -95,6 +103,10 @@ async function main() {
           appUrl: appUrls.get(test.appId ?? DEFAULT_APP_ID)!,
         });
         if (escaped.length) throw new Error(`requests left 127.0.0.1: ${escaped.join(', ')}`);
+        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        if (consoleErrors.length) {
+          throw new Error(`console errors:\n      ${consoleErrors.join('\n      ')}`);
+        }
         passed++;
         // Passing tests stay quiet so failures and the summary stand out; E2E_VERBOSE=1 lists them.
         if (process.env.E2E_VERBOSE === '1') {

@@ -30,6 +30,7 @@ export default e2eTests(
   },
   {
     name: 'with the BFF failing the splash retries, shows the error, and starts once it answers',
+    expectedConsoleErrors: [/status of 503/],
     async run({ page, appUrl, backend }) {
       await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
       await page.goto(appUrl);
@@ -75,6 +76,7 @@ export default e2eTests(
   },
   {
     name: 'a corrupt saved state starts the app afresh and is kept aside',
+    expectedConsoleErrors: [/^Could not restore the saved state/],
     async run({ page, appUrl }) {
       await seedStorage(page, '{"SettingsReducer":');
       await page.goto(appUrl);
