@@ -37,6 +37,10 @@ jest.mock('@aws-amplify/rtn-web-browser', () => ({
     async openAuthSessionAsync(url: string, redirects: string[], ephemeral?: boolean) {
       authSession.opened.push({ url, redirects, ephemeral });
       if (authSession.closeWithoutSigningIn) return null;
+      if (new URL(url).pathname.endsWith('/logout')) {
+        const left = await fetch(url, { redirect: 'manual' });
+        return left.headers.get('location');
+      }
       const page = await fetch(url);
       if (page.status !== 200) throw new Error(`The hosted page answered ${page.status}`);
       const form = new URLSearchParams(new URL(url).searchParams);
@@ -301,6 +305,15 @@ describe('signing up and in', () => {
       expect(reported).not.toContain(secret);
       expect(logged).not.toContain(secret);
     }
+  });
+
+  it('greets an account without a name by its e-mail address', async () => {
+    const app = startApp();
+    await startSession(app);
+    await signIn(app, ALEX);
+    expect(byTestId(app, 'toast-signed-in-as')).toEqual([
+      expect.objectContaining({ text1: 'profile.signedInAs', text2: ALEX }),
+    ]);
   });
 
   it('shows nothing, stays and reports no sign-in when the account does not load', async () => {
@@ -614,6 +627,27 @@ describe('hosted sign-in', () => {
     },
   );
 
+  it("signs out after a hosted sign-in through the development back end's http logout page", async () => {
+    const app = startApp();
+    await startSession(app);
+    await app.identity.signInWithHostedPage('Google');
+    await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
+
+    await app.session.signOut();
+    expect(app.store.getState().UserReducer.account).toBeUndefined();
+    expect(app.tokens.default.containsAuthItems()).toBe(false);
+    expect(byTestId(app, 'toast-signed-out')).toHaveLength(1);
+    const logout = authSession.opened[1];
+    expect(logout?.url).toMatch(new RegExp(`^${backend.url}/v1/logout\\?`));
+    expect(new URL(logout!.url).searchParams.get('logout_uri')).toBe('kelvana://oauth/sign-out');
+    expect(logout?.redirects).toEqual(['kelvana://oauth/sign-out']);
+
+    // A password sign-in after it leaves no hosted page to visit.
+    await signIn(app, ALEX);
+    await app.session.signOut();
+    expect(authSession.opened).toHaveLength(2);
+  });
+
   it('changes nothing when the user closes the page', async () => {
     authSession.closeWithoutSigningIn = true;
     const app = startApp();
@@ -652,7 +686,14 @@ describe('signing out', () => {
     expect(app.tokens.default.containsAuthItems()).toBe(false);
     await expect(app.tokens.getToken()).resolves.toBeUndefined();
     await until(() => secureEntries().size === 0, 'the device copy cleared');
-    expect(byTestId(app, 'toast-signed-out')).toHaveLength(1);
+    // The user asked for it: no word of an expired session.
+    expect(byTestId(app, 'toast-signed-out')).toEqual([
+      {
+        type: 'success',
+        text1: 'authentication.sign_out.signed_out_notification',
+        props: { testID: 'toast-signed-out' },
+      },
+    ]);
     // The app's own channel (the GraphQL cache listens there) carried the identity client's events.
     expect(events.filter((event) => event !== 'storageSynced')).toEqual(['signIn', 'signOut']);
     await until(() => callsOf(app, 'ravelin', 'trackLogOut').length > 0, 'the sign-out report');

@@ -24,7 +24,7 @@ import { clearLoadedSession } from './loadedSession';
 import { accountName, refreshUser } from './refreshUser';
 import { stopSessionTimer } from './sessionTimer';
 import { urlOpener } from './urlOpener';
-import { endExpiredSession } from './signOut';
+import { endExpiredSession, isEndingExpiredSession } from './signOut';
 
 export { accountClient, setAccountClient } from './accountClient';
 export { fetchAndDisplayUnreadNotifications } from './accountNotifications';
@@ -68,7 +68,8 @@ export function afterSignIn(account: AccountUser): void {
   Toast.show({
     type: 'success',
     text1: translate('profile.signedInAs'),
-    text2: accountName(account),
+    // An account without a name is greeted by its e-mail address.
+    text2: accountName(account) || account.email,
     bottomOffset: 100,
     props: { testID: 'toast-signed-in-as' },
   });
@@ -84,10 +85,15 @@ export function afterSignIn(account: AccountUser): void {
 export function afterSignOut(): void {
   const { orders } = store.getState().UserReducer;
   store.dispatch(clearUserReducer({ showOnboarding: false, orders }));
-  // Every sign-out gets the notice, whether the user asked for it or the session ended.
+  // Every sign-out gets a notice: that the session ended, or that the user signed out.
+  const expired = isEndingExpiredSession();
   Toast.show({
-    type: 'warning',
-    text1: translate('authentication.sign_out.session_expired_notification'),
+    type: expired ? 'warning' : 'success',
+    text1: translate(
+      expired
+        ? 'authentication.sign_out.session_expired_notification'
+        : 'authentication.sign_out.signed_out_notification',
+    ),
     props: { testID: 'toast-signed-out' },
   });
 }

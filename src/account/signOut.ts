@@ -24,6 +24,11 @@ export function endExpiredSession(): Promise<void> {
 
 const AUTHENTICATION_FAILURES = [NOT_AUTHENTICATED, 'Refresh Token has Expired'];
 
+/** Whether the sign-out under way ends an expired session, rather than being the user's own. */
+export function isEndingExpiredSession(): boolean {
+  return ending !== undefined;
+}
+
 /** The failures after which the session is over and the user is signed out. */
 export function isAuthenticationFailure(error: unknown): boolean {
   if (typeof error === 'string') return AUTHENTICATION_FAILURES.includes(error);

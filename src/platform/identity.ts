@@ -2,6 +2,7 @@ import { Amplify } from 'aws-amplify';
 import {
   decodeJWT,
   fetchAuthSession,
+  getCurrentUser,
   resendSignUpCode,
   resetPassword,
   signIn as amplifySignIn,
@@ -109,19 +110,54 @@ function rewriteHostedFetch(): void {
     original(typeof input === 'string' ? toHostedScheme(input) : input, init)) as typeof fetch;
 }
 
+/** The library's user-pool configuration as the port gives it. */
+interface AuthConfig {
+  Cognito: {
+    userPoolId: string;
+    userPoolClientId: string;
+    userPoolEndpoint?: string;
+    loginWith?: {
+      oauth: {
+        domain: string;
+        scopes: string[];
+        redirectSignIn: string[];
+        redirectSignOut: string[];
+        responseType: 'code';
+      };
+    };
+  };
+}
+
+let configuredAuth: AuthConfig | undefined;
+// Set while the port configures the library again for a sign-out: that is no new configuration.
+let reconfiguring = false;
+
+function applyAuthConfig(auth: AuthConfig): void {
+  // The custom endpoint is the local identity service on purpose; the library warns about it on
+  // every configure, which would bury real warnings.
+  const logLevel = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
+  } finally {
+    ConsoleLogger.LOG_LEVEL = logLevel;
+  }
+}
+
 export function configureIdentity(
   configuration: IdentityConfiguration,
   storage: IdentityStorage,
 ): void {
   const { userPoolId, userPoolClientId, userPoolEndpoint, hostedPages } = configuration;
   hosted = hostedPages;
+  configuredAuth = undefined;
   if (hostedPages?.scheme === 'http') rewriteHostedFetch();
   if (!userPoolId || !userPoolClientId) {
     // No pool for this environment: every session request finds no session.
     Amplify.configure({});
     return;
   }
-  const auth = {
+  const auth: AuthConfig = {
     Cognito: {
       userPoolId,
       userPoolClientId,
@@ -134,7 +170,7 @@ export function configureIdentity(
                 scopes: HOSTED_SCOPES,
                 redirectSignIn: [hostedPages.redirectSignIn],
                 redirectSignOut: [hostedPages.redirectSignOut],
-                responseType: 'code' as const,
+                responseType: 'code',
               },
             },
           }
@@ -144,15 +180,8 @@ export function configureIdentity(
   // The app's own token provider settings: with them the library keeps its default storage off.
   cognitoUserPoolsTokenProvider.setAuthConfig(auth);
   cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
-  // The custom endpoint is the local identity service on purpose; the library warns about it on
-  // every configure, which would bury real warnings.
-  const logLevel = ConsoleLogger.LOG_LEVEL;
-  ConsoleLogger.LOG_LEVEL = 'ERROR';
-  try {
-    Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
-  } finally {
-    ConsoleLogger.LOG_LEVEL = logLevel;
-  }
+  configuredAuth = auth;
+  applyAuthConfig(auth);
 }
 
 /** What a password sign-in fails with when the account has not been confirmed yet. */
@@ -273,13 +302,51 @@ export async function currentSession(forceRefresh = false): Promise<IdentitySess
   return { idToken };
 }
 
-/** Signs out on this device; the sign-out event follows before it completes. */
+/**
+ * Signs out on this device; the sign-out event follows before it completes. After a hosted
+ * sign-in the hosted pages' logout page is visited too, which on the web leaves the app's page.
+ */
 export async function signOutIdentity(): Promise<void> {
   try {
-    await amplifySignOut();
+    if (hosted?.scheme === 'http' && configuredAuth) await signOutOverHttp(configuredAuth, hosted);
+    else await amplifySignOut();
   } catch (error) {
     throw withCode(error);
   }
+}
+
+/**
+ * The library sends the user to the hosted logout page by https only, which a development back
+ * end does not serve: it signs out here without the hosted pages, and the port opens the page's
+ * http address itself.
+ */
+async function signOutOverHttp(
+  auth: AuthConfig,
+  pages: NonNullable<IdentityConfiguration['hostedPages']>,
+): Promise<void> {
+  // A provider's users are the ones who signed in through the hosted pages.
+  const username = await getCurrentUser().then(
+    (user) => user.username,
+    () => undefined,
+  );
+  const { loginWith: _hostedPages, ...withoutHostedPages } = auth.Cognito;
+  reconfiguring = true;
+  try {
+    applyAuthConfig({ Cognito: withoutHostedPages });
+    await amplifySignOut();
+  } finally {
+    applyAuthConfig(auth);
+    reconfiguring = false;
+  }
+  if (!username || hostedSignInMethod(username, undefined) === 'password') return;
+  const query = new URLSearchParams({
+    client_id: auth.Cognito.userPoolClientId,
+    logout_uri: pages.redirectSignOut,
+  });
+  // Not waited for: the sign-out is complete, and on the web the opener never answers.
+  pages
+    .urlOpener(`http://${pages.domain}/logout?${query}`, pages.redirectSignOut)
+    .catch(() => undefined);
 }
 
 /** The expiry of an id token, in seconds since 1970; fails for a text that is no token. */
@@ -379,7 +446,7 @@ function installHubBridge(): void {
     }
   });
   Hub.listen('core', ({ payload }) => {
-    if (payload.event === 'configure') deliver({ event: 'configured' });
+    if (payload.event === 'configure' && !reconfiguring) deliver({ event: 'configured' });
   });
 }
 

@@ -53,6 +53,7 @@ const en = {
   authentication: {
     sign_out: {
       session_expired_notification: 'Your session has expired. Please sign in again.',
+      signed_out_notification: 'You have signed out.',
     },
   },
   account: {
@@ -212,6 +213,7 @@ const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
     authentication: {
       sign_out: {
         session_expired_notification: 'Je sessie is verlopen. Log opnieuw in.',
+        signed_out_notification: 'Je bent uitgelogd.',
       },
     },
     account: {
@@ -372,6 +374,7 @@ const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
     authentication: {
       sign_out: {
         session_expired_notification: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+        signed_out_notification: 'Du hast dich abgemeldet.',
       },
     },
     account: {
@@ -533,6 +536,7 @@ const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
     authentication: {
       sign_out: {
         session_expired_notification: 'Votre session a expiré. Veuillez vous reconnecter.',
+        signed_out_notification: 'Vous êtes déconnecté.',
       },
     },
     account: {
@@ -694,6 +698,7 @@ const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
     authentication: {
       sign_out: {
         session_expired_notification: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
+        signed_out_notification: 'Has cerrado sesión.',
       },
     },
     account: {
@@ -849,6 +854,7 @@ const BASE: Readonly<Record<Language, SameKeys<typeof en>>> = {
     authentication: {
       sign_out: {
         session_expired_notification: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
+        signed_out_notification: 'لقد سجّلت الخروج.',
       },
     },
     account: {
