@@ -1,0 +1,2 @@
+/** A browser reports no operating-system version of its own: the platform is the web. */
+export const PLATFORM_LABEL = 'Web';
