@@ -93,18 +93,34 @@ describe('BFF', () => {
     );
   });
 
-  it('names countries and currencies in the language asked for', async () => {
+  it('names locales, countries and currencies in the language asked for', async () => {
     const names = async (acceptLanguage: string) => {
       const { body } = await getJson<Channel>('/v2/channel', {
         'accept-language': acceptLanguage,
       });
+      const nl = body.locales.find((l) => l.code === 'nl_NL');
       const de = body.countries.find((c) => c.code === 'DE')?.name;
       const gbp = body.currencies.find((c) => c.code === 'GBP')?.name;
-      return [de, gbp];
+      return [nl?.name, nl?.localisedName, de, gbp];
     };
-    expect(await names('')).toEqual(['Germany', 'British Pound']);
-    expect(await names('nl_NL')).toEqual(['Duitsland', 'Brits pond']);
-    expect(await names('fr-FR,fr;q=0.9')).toEqual(['Allemagne', 'livre sterling']);
+    expect(await names('')).toEqual([
+      'Dutch (Netherlands)',
+      'Nederlands (Nederland)',
+      'Germany',
+      'British Pound',
+    ]);
+    expect(await names('nl_NL')).toEqual([
+      'Nederlands (Nederland)',
+      'Nederlands (Nederland)',
+      'Duitsland',
+      'Brits pond',
+    ]);
+    expect(await names('fr-FR,fr;q=0.9')).toEqual([
+      'néerlandais (Pays-Bas)',
+      'Nederlands (Nederland)',
+      'Allemagne',
+      'livre sterling',
+    ]);
   });
 
   describe('configuration', () => {

@@ -36,7 +36,10 @@ const bff: BackendModule = ({ router, state }) => {
     sendJson(ctx.res, 200, {
       locales: shop.locales.flatMap((code) => {
         const locale = findLocale(code);
-        return locale ? [{ code, name: locale.name, localisedName: locale.localisedName }] : [];
+        if (!locale) return [];
+        return [
+          { code, name: localise(locale.name, language), localisedName: locale.localisedName },
+        ];
       }),
       countries: shop.countries.flatMap((code) => {
         const country = findCountry(code);

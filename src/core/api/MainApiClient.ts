@@ -17,6 +17,12 @@ export const BFFEnv = {
 } as const;
 export type BFFEnv = (typeof BFFEnv)[keyof typeof BFFEnv];
 
+/** A BFF request, optionally answered in another locale's language than the current one. */
+export interface BffRequestParams extends FullRequestParams {
+  /** "nl_NL". */
+  locale?: string;
+}
+
 /** The BFF's HTTP client: fixed no-cache headers, and the app's own headers on every request. */
 export class MainApiHttpClient extends HttpClient {
   constructor() {
@@ -32,18 +38,19 @@ export class MainApiHttpClient extends HttpClient {
     });
   }
 
-  override request<T = unknown>(params: FullRequestParams): Promise<T> {
+  override request<T = unknown>({ locale, ...params }: BffRequestParams): Promise<T> {
     return super.request<T>({
       ...params,
       baseUrl: getBffUrl(),
-      headers: MainApiHttpClient.getAdditionalHeaders(),
+      headers: MainApiHttpClient.getAdditionalHeaders(locale),
     });
   }
 
-  static getAdditionalHeaders(): Record<string, string> {
+  /** The app's headers; the answer's language is the current locale's unless one is given. */
+  static getAdditionalHeaders(locale = getLocale()): Record<string, string> {
     const headers: Record<string, string> = {
       'x-kelvanaappid': getAppInstanceId(),
-      'accept-language': getLocale() ?? '',
+      'accept-language': locale ?? '',
     };
     const { SettingsReducer, UserReducer } = store.getState();
     if (
@@ -59,7 +66,7 @@ export class MainApiHttpClient extends HttpClient {
 
 /** The BFF's operations. */
 export class MainApiClientClass {
-  constructor(private readonly http: HttpClient) {}
+  constructor(private readonly http: MainApiHttpClient) {}
 
   v1 = {
     getTranslation: async (
@@ -87,7 +94,10 @@ export class MainApiClientClass {
   };
 
   v2 = {
-    channelGetChannel: async (params: RequestParams = {}): Promise<Channel> => {
+    /** The channel, its names in the language of `locale` (the current locale's by default). */
+    channelGetChannel: async (
+      params: RequestParams & { locale?: string } = {},
+    ): Promise<Channel> => {
       const path = '/v2/channel';
       const body = await this.http.request({ path, method: 'GET', format: 'json', ...params });
       return readAnswer(channelAnswer, body, path);

@@ -4,7 +4,7 @@ import Datadog from '@/analytics/monitoring';
 import { setBffUrl } from '@/core/api/endpoints';
 import LabelConfig, { AppEnvironment } from '@/core/config/labelConfig';
 import { fetchChannel, getCountries } from '@/core/locale/channel';
-import { toLocaleCode } from '@/core/locale/currentLocale';
+import { parseLocale, toLocaleCode } from '@/core/locale/currentLocale';
 import { fetchTranslations, setI18nLocale } from '@/core/locale/translations';
 import { setLocale } from '@/core/store/settings/settingsActions';
 import type { SettingsState } from '@/core/store/settings/types';
@@ -53,6 +53,8 @@ async function loadBffConfig(): Promise<BffConfig> {
   return config;
 }
 
+const languageOf = (locale: string | undefined) => parseLocale(locale ?? '')[0];
+
 async function loadLocale(settings: SettingsState): Promise<string> {
   // The saved locale is nearly always the one the channel confirms: its texts are asked for
   // alongside the channel, and dropped when the channel decides otherwise.
@@ -60,10 +62,15 @@ async function loadLocale(settings: SettingsState): Promise<string> {
   const early = expected === undefined ? undefined : fetchTranslations(expected);
   // Dropped answers, failed ones included, must not surface as unhandled rejections.
   early?.catch(() => undefined);
-  await fetchChannel();
+  // The channel's names come in the expected locale's language.
+  await fetchChannel(expected);
   const locale = getLocale(settings);
   const confirmed = expected !== undefined && toLocaleCode(expected) === toLocaleCode(locale);
-  await setI18nLocale(locale, confirmed ? early : undefined);
+  await Promise.all([
+    setI18nLocale(locale, confirmed ? early : undefined),
+    // Another language than the one asked for: the names again, in the chosen one.
+    languageOf(expected) === languageOf(locale) ? undefined : fetchChannel(locale),
+  ]);
   return locale;
 }
 

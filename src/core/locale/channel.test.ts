@@ -88,6 +88,20 @@ describe('after fetchChannel', () => {
     expect(getLocaleInfo()?.code).toBe('de_DE');
   });
 
+  it.each([
+    [
+      'the locale asked for',
+      'nl-nl',
+      ['Nederlands (Nederland)', 'Oostenrijk', 'Amerikaanse dollar'],
+    ],
+    ['the current locale', undefined, ['Niederländisch (Niederlande)', 'Österreich', 'US-Dollar']],
+  ])('names in the language of %s', async (_what, locale, names) => {
+    setCurrentLocale('de_DE');
+    await fetchChannel(locale);
+    const usd = getCurrencies().find((currency) => currency.code === 'USD');
+    expect([getLocaleInfo('nl_NL')?.name, getCountryInfo('AT')?.name, usd?.name]).toEqual(names);
+  });
+
   it('getLocaleCodes gives the channel codes in order once, unchanged by a later fetch', async () => {
     const codes = getLocaleCodes();
     expect(codes).toEqual(MAIN_CHANNEL_CODES);

@@ -30,8 +30,15 @@ const PREFERRED_REGIONS: Record<string, string> = { en: 'US', es: 'ES', nl: 'NL'
 let channel: Channel | undefined;
 let localeCodes: string[] | undefined;
 
-export async function fetchChannel(): Promise<void> {
-  channel = await MainApiClient.v2.channelGetChannel();
+/**
+ * Loads the channel. Its names are in the language of the given locale ("nl_NL", "nl-nl"), else
+ * of the current one: at start-up the locale is chosen only once the channel has come.
+ */
+export async function fetchChannel(locale?: string): Promise<void> {
+  const [language, region] = parseLocale(locale ?? '');
+  channel = await MainApiClient.v2.channelGetChannel(
+    language ? { locale: `${language}_${region}` } : {},
+  );
 }
 
 function loadedChannel(): Channel {
