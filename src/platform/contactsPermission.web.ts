@@ -1,24 +1,30 @@
 import { onPortsReset } from './callRecorder';
 import { PermissionStatus } from './permissionStatus';
+import { hasPhoneBook } from './phoneBook.web';
 
-// A browser has no contacts permission of its own: the in-memory phone book sits behind this
-// one, which starts unasked and grants on request unless a test says otherwise.
-let status: PermissionStatus = PermissionStatus.DENIED;
+// A browser has no phone book, so the permission service answers that contacts are unavailable.
+// The in-memory phone book that tests and the developer settings fill stands in for one: with it
+// the permission starts unasked and grants on request unless a test says otherwise.
+let status: PermissionStatus | undefined;
 let promptAnswer: PermissionStatus = PermissionStatus.GRANTED;
 
 onPortsReset(() => {
-  status = PermissionStatus.DENIED;
+  status = undefined;
   promptAnswer = PermissionStatus.GRANTED;
 });
 
+function current(): PermissionStatus {
+  return status ?? (hasPhoneBook() ? PermissionStatus.DENIED : PermissionStatus.UNAVAILABLE);
+}
+
 export const contactsPermission = {
   async check(): Promise<PermissionStatus> {
-    return status;
+    return current();
   },
   /** Answers as the user would in the system prompt, while it can still be shown. */
   async request(): Promise<PermissionStatus> {
-    if (status === PermissionStatus.DENIED) status = promptAnswer;
-    return status;
+    if (current() === PermissionStatus.DENIED) status = promptAnswer;
+    return current();
   },
 };
 

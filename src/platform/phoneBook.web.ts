@@ -7,10 +7,13 @@ export type { InMemoryPhoneBook, PhoneBook, PhoneBookRecord } from './phoneBook'
 // settings fill. It is never written anywhere.
 let records: PhoneBookRecord[] = [];
 let failures: Error[] = [];
+// Whether there is a phone book at all: only once one has been filled.
+let present = false;
 
 onPortsReset(() => {
   records = [];
   failures = [];
+  present = false;
 });
 
 const copyOf = (record: PhoneBookRecord): PhoneBookRecord => ({
@@ -29,6 +32,12 @@ export const phoneBook: PhoneBook = {
 /** Replaces the phone book's contacts. */
 export function fillPhoneBook(next: readonly PhoneBookRecord[]): void {
   records = next.map(copyOf);
+  present = true;
+}
+
+/** Whether the in-memory phone book has been filled, so that the browser stands for a phone. */
+export function hasPhoneBook(): boolean {
+  return present;
 }
 
 export function clearPhoneBook(): void {

@@ -211,6 +211,15 @@ export function MobileTopUpContactsList({
     empty = (
       <EmptyState style={styles.searchEmpty} title={translate('callCredit.contactsSearchEmpty')} />
     );
+  } else if (status === statusCodes.UNAVAILABLE) {
+    // No phone book on this device (a browser): nothing to ask for, the number is typed instead.
+    empty = (
+      <View style={contactsPermissionManagementContainerStyle}>
+        <InfoCallout testID="contacts-unavailable">
+          <InfoCallout.Text>{translate('callCredit.contactsUnavailable')}</InfoCallout.Text>
+        </InfoCallout>
+      </View>
+    );
   } else if (!granted) {
     empty = (
       <View style={contactsPermissionManagementContainerStyle}>
@@ -241,7 +250,7 @@ export function MobileTopUpContactsList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      ListEmptyComponent={<>{empty}</>}
+      ListEmptyComponent={<View>{empty}</View>}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"

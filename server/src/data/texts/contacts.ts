@@ -13,6 +13,7 @@ export default defineTexts({
       contactsSpecificCountryCallout: 'Only numbers from %{countryName} can be topped up here.',
       selectContactNumber: 'Select a number',
       contactSelectButton: 'Select',
+      contactsUnavailable: 'Contacts cannot be opened here. Please type the number instead.',
     },
   },
   nl: {
@@ -26,6 +27,7 @@ export default defineTexts({
       contactsSpecificCountryCallout: 'Hier kun je alleen nummers uit %{countryName} opwaarderen.',
       selectContactNumber: 'Kies een nummer',
       contactSelectButton: 'Kies',
+      contactsUnavailable: 'Contacten kunnen hier niet worden geopend. Typ het nummer zelf in.',
     },
   },
   de: {
@@ -40,6 +42,8 @@ export default defineTexts({
         'Hier können nur Nummern aus %{countryName} aufgeladen werden.',
       selectContactNumber: 'Nummer wählen',
       contactSelectButton: 'Wählen',
+      contactsUnavailable:
+        'Kontakte können hier nicht geöffnet werden. Bitte gib die Nummer selbst ein.',
     },
   },
   fr: {
@@ -54,6 +58,8 @@ export default defineTexts({
         'Seuls les numéros de %{countryName} peuvent être rechargés ici.',
       selectContactNumber: 'Choisir un numéro',
       contactSelectButton: 'Choisir',
+      contactsUnavailable:
+        'Les contacts ne peuvent pas être ouverts ici. Saisissez plutôt le numéro.',
     },
   },
   es: {
@@ -67,6 +73,7 @@ export default defineTexts({
       contactsSpecificCountryCallout: 'Aquí solo se pueden recargar números de %{countryName}.',
       selectContactNumber: 'Elige un número',
       contactSelectButton: 'Elegir',
+      contactsUnavailable: 'Aquí no se pueden abrir los contactos. Escribe el número.',
     },
   },
   ar: {
@@ -80,6 +87,7 @@ export default defineTexts({
       contactsSpecificCountryCallout: 'يمكن هنا شحن أرقام %{countryName} فقط.',
       selectContactNumber: 'اختر رقمًا',
       contactSelectButton: 'اختيار',
+      contactsUnavailable: 'لا يمكن فتح جهات الاتصال هنا. يرجى كتابة الرقم بدلاً من ذلك.',
     },
   },
 });
