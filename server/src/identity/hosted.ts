@@ -250,9 +250,11 @@ function sendPage(res: ServerResponse, status: number, request: AuthorizeRequest
         <label>Password <input name="password" type="password" autocomplete="current-password"></label>
         <button name="provider" value="COGNITO">Sign in</button>
       </form>`;
+  // The empty icon keeps the browser from asking the back end for one it does not have.
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Sign in</title>
+<link rel="icon" href="data:,">
 <style>body{font-family:sans-serif;max-width:24rem;margin:2rem auto;padding:0 1rem}
 form{margin:1rem 0}label,button{display:block;margin:.5rem 0}p.error{color:#b00020}</style>
 </head><body><h1>Sign in</h1>
