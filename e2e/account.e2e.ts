@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   identityMailTo,
   returningUser,
   seedStorage,
@@ -57,6 +58,10 @@ export default e2eTests({
     await openProfile(page);
     await page.getByTestId('profile-other-login-method').waitFor();
     await expectNoA11yViolations(page, 'Profile (signed out)');
+    // The web build's own version and platform.
+    const version = page.getByTestId('profile-version');
+    await expectShown(version, 'the version text');
+    expectEqual(await version.innerText(), 'v. 1.0.0.1 \u2013 Web', 'the version text');
 
     await page.getByTestId('profile-other-login-method').click();
     await page.getByTestId('sign-up-with-email').click();
@@ -81,6 +86,11 @@ export default e2eTests({
     await expectNoA11yViolations(page, 'Account Login Email');
     await fillIn(page, email, PASSWORD);
     await page.getByTestId('sign-in').click();
+    // A new account has no name yet: the greeting names its e-mail address.
+    await expectShown(
+      page.getByTestId('toast-signed-in-as').getByText(email),
+      'the e-mail in the sign-in toast',
+    );
 
     const header = page.getByTestId('profile-header-email');
     await header.waitFor({ timeout: 15_000 });
@@ -88,6 +98,10 @@ export default e2eTests({
     await expectNoA11yViolations(page, 'Profile (signed in)');
 
     await page.getByTestId('sign-out').click();
+    await expectShown(
+      page.getByTestId('toast-signed-out').getByText('You have signed out.'),
+      'the sign-out notice',
+    );
     await header.waitFor({ state: 'detached' });
     await page.getByTestId('profile-other-login-method').waitFor();
   },

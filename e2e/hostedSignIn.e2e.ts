@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -32,7 +33,7 @@ async function expectSignedInAs(page: Page, email: string) {
 
 export default e2eTests(
   {
-    name: "the profile's Google button signs in through the hosted page; going back changes nothing",
+    name: "the profile's Google button signs in through the hosted page, going back changes nothing, and signing out comes back to the app",
     async run({ page, appUrl }) {
       await seedStorage(page, returningUser());
       await page.goto(appUrl);
@@ -55,13 +56,28 @@ export default e2eTests(
       await page.getByRole('button', { name: 'Continue with Google' }).click();
 
       await page.waitForURL((url) => url.origin === appUrl, { timeout: 15_000 });
-      await page.getByTestId('toast-signed-in-as').waitFor({ timeout: 20_000 });
+      // The account has no name: the greeting names its e-mail address.
+      await expectShown(
+        page.getByTestId('toast-signed-in-as').getByText('riley.chen@example.com'),
+        'the e-mail in the sign-in toast',
+      );
       await waitForTabs(page);
       await openProfile(page);
       await expectSignedInAs(page, 'riley.chen@example.com');
       await expectNoA11yViolations(page, 'Profile (signed in through Google)');
       // The code is spent: the returning address holds none any more.
       expectEqual(new URL(page.url()).searchParams.get('code'), null, 'the code in the address');
+
+      // The hosted pages' logout page sends the browser back to the app's start page.
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 15_000 }),
+        page.getByTestId('sign-out').click(),
+      ]);
+      expectEqual(new URL(page.url()).origin, appUrl, 'the page after signing out');
+      await waitForTabs(page);
+      await openProfile(page);
+      await expectShown(google, 'the Google button once signed out');
+      expectEqual(await page.getByTestId('profile-header-email').count(), 0, 'signed-in headers');
     },
   },
   {

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   savedStartupSettings,
   seedStorage,
@@ -61,6 +62,35 @@ export default e2eTests(
       await result.click();
       await page.getByTestId('currency-selection').getByText(/EUR/).waitFor({ timeout: 15_000 });
       await expectNoA11yViolations(page, 'a product opened after the picks');
+    },
+  },
+  {
+    name: 'after a switch to Dutch the pickers name languages, currencies and countries in Dutch',
+    async run({ page, appUrl }) {
+      await seedStorage(page, returningUser({ locale: 'en_US', language: 'en', currency: 'USD' }));
+      await page.goto(appUrl);
+      await waitForTabs(page);
+      await page.getByTestId('profile').click();
+      const languageRow = page.getByTestId('profile-language');
+      await expectShown(languageRow.getByText('English (United States)'), 'the English locale');
+      await languageRow.click();
+      await page.getByTestId('language-nl_nl').waitFor({ timeout: 10_000 });
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('language-nl_nl').click()]);
+      await waitForTabs(page);
+
+      await page.getByTestId('country-selection').first().click();
+      await page.getByTestId('search-redemption-country').locator('input').fill('oost');
+      const austria = page.getByTestId('redemption-country-at');
+      await expectShown(austria.getByText('Oostenrijk'), 'Austria in Dutch');
+      await austria.click();
+
+      await page.getByTestId('profile').click();
+      await expectShown(languageRow.getByText('Nederlands (Nederland)'), 'the locale in Dutch');
+      await page.getByTestId('profile-currency').click();
+      await expectShown(
+        page.getByTestId('currency-USD').getByText('Amerikaanse dollar'),
+        'the US dollar in Dutch',
+      );
     },
   },
   {

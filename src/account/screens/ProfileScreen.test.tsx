@@ -108,6 +108,10 @@ describe('the profile tab', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Profile'));
     await waitFor(() => expect(screen.getByTestId('profile-header-email')).toBeTruthy());
     expect(screen.getByTestId('profile-header-email').props.accessibilityLabel).toBe(ALEX);
+    // The account has no name: the greeting names its e-mail address.
+    expect(screen.getByTestId('toast-signed-in-as')).toHaveTextContent(
+      `${translate('profile.signedInAs')}${ALEX}`,
+    );
     expect(screen.queryByText(translate('profile.getAccount'))).toBeNull();
     expect(screen.getByTestId('profile-personal-details')).toBeTruthy();
 
@@ -116,6 +120,7 @@ describe('the profile tab', () => {
       fireEvent.press(screen.getByTestId('sign-out'));
     });
     await waitFor(() => expect(screen.queryByTestId('profile-header-email')).toBeNull());
+    expect(screen.getByTestId('toast-signed-out')).toHaveTextContent('You have signed out.');
     expect(screen.queryByTestId('sign-out')).toBeNull();
     expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
     expect(store.getState().SettingsReducer.feedbackRecorded).toBe(false);

@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type * as Endpoints from '@/core/api/endpoints';
+import type * as Channel from '@/core/locale/channel';
 import type * as CurrentLocale from '@/core/locale/currentLocale';
 import type * as SettingsActions from '@/core/store/settings/settingsActions';
 import type * as StoreModule from '@/core/store/store';
@@ -165,6 +166,18 @@ describe('getAppConfig', () => {
     expect(config.categories).toEqual(expect.arrayContaining([expect.any(String)]));
     expect(app.getCurrentLocaleCode()).toBe('es-mx');
     expect(await requestedPaths()).toContain('/v1/translation/es-mx');
+  });
+
+  it.each<[string, LaunchOptions, string]>([
+    ['the saved locale', { saved: { SettingsReducer: { locale: 'nl_NL' } } }, 'Nederland'],
+    ['the locale a first start takes from the device', { device: ['nl_NL:EUR'] }, 'Nederland'],
+    ["the label's locale", { applicationId: 'com.dorlimo.app.dev' }, 'Nederland'],
+    ['the default locale', {}, 'Netherlands'],
+  ])('names the channel countries in the language of %s', async (_what, options, name) => {
+    const app = await launch(options);
+    await app.getAppConfig();
+    const channel = require('@/core/locale/channel') as typeof Channel;
+    expect(channel.getCountryInfo('NL')?.name).toBe(name);
   });
 
   it.each<[string, 'due' | 'done', string, string]>([
