@@ -55,8 +55,9 @@ export const FULL_SCREEN_MODAL_OPTIONS: StackNavigationOptions = {
 export const FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING: StackNavigationOptions = {
   ...FULL_SCREEN_MODAL_OPTIONS,
   headerLeftContainerStyle: { marginStart: 16 },
-  // 16 on both sides: the web views put an end margin on the right, whatever the page's direction.
-  headerRightContainerStyle: { ...CLOSE_BUTTON_CONTAINER, marginHorizontal: 16 },
+  // The end margin takes the header's own place; the horizontal one also keeps the close button
+  // off the left edge on the web, whose views put an end margin on the right in either direction.
+  headerRightContainerStyle: { ...CLOSE_BUTTON_CONTAINER, marginEnd: 16, marginHorizontal: 16 },
   cardStyle: { ...Theme.DefaultStyle.screenContainer, paddingHorizontal: 0 },
 };
 

@@ -55,7 +55,11 @@ describe('full-screen modal options (iOS)', () => {
       0,
       {
         headerLeftContainerStyle: { marginStart: 16 },
-        headerRightContainerStyle: { alignItems: 'flex-start', marginHorizontal: 16 },
+        headerRightContainerStyle: {
+          alignItems: 'flex-start',
+          marginEnd: 16,
+          marginHorizontal: 16,
+        },
       },
     ],
   ])('%s: the card padding and header margins', (_case, options, padding, margins) => {
