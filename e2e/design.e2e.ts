@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { e2eTests, expectEqual, expectNoA11yViolations } from './harness';
+import { e2eTests, expectEqual, expectNoA11yViolations, expectShown } from './harness';
 
 async function openGallery(page: Page, appUrl: string) {
   await page.goto(`${appUrl}?gallery=components`);
@@ -14,7 +14,7 @@ export default e2eTests(
       await openGallery(page, appUrl);
       await expectNoA11yViolations(page, 'the components gallery');
       await page.getByTestId('gallery-open-sheet').click();
-      await page.getByTestId('gallery-sheet-content').waitFor({ timeout: 5_000 });
+      await expectShown(page.getByTestId('gallery-sheet-content'), 'the open sheet', 5_000);
       await expectNoA11yViolations(page, 'an open sheet');
       expectEqual(
         await page.getByTestId('gallery-sheet-heading').innerText(),
@@ -41,14 +41,14 @@ export default e2eTests(
     async run({ page, appUrl }) {
       await openGallery(page, appUrl);
       await page.getByTestId('gallery-show-toast').click();
-      await page.getByTestId('gallery-toast').waitFor({ timeout: 5_000 });
+      await expectShown(page.getByTestId('gallery-toast'), 'the toast', 5_000);
       expectEqual(await page.getByTestId('toast-text1').innerText(), 'Saved', 'text1');
       expectEqual(
         await page.getByTestId('toast-text2').innerText(),
         'Your changes are kept.',
         'text2',
       );
-      await page.getByTestId('toast-icon-SmallRoundedCheckmark').waitFor();
+      await expectShown(page.getByTestId('toast-icon-SmallRoundedCheckmark'), 'the toast icon');
       await expectNoA11yViolations(page, 'a shown toast');
     },
   },
@@ -81,10 +81,10 @@ export default e2eTests(
     async run({ page, appUrl, backend }) {
       await openGallery(page, appUrl);
       const card = page.getByTestId('product-card-playnova');
-      await card.waitFor({ timeout: 10_000 });
+      await expectShown(card, 'the product card', 10_000);
       expectEqual(await card.getByTestId('product-name').innerText(), 'PlayNova', 'name');
       const picture = card.locator('img');
-      await picture.first().waitFor({ timeout: 5_000 });
+      await expectShown(picture.first(), 'the product picture', 5_000);
       expectEqual(
         await picture.first().getAttribute('src'),
         `${backend.url}/images/product-playnova.svg`,

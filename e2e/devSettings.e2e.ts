@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   savedState,
   seedStorage,
   waitForTabs,
@@ -57,7 +58,7 @@ async function openDeveloperSettings(page: Page, appUrl: string) {
   await page.getByTestId('profile').click();
   await page.getByTestId('profile-developer-settings').click();
   await page.getByTestId('bff-endpoint').click();
-  await page.getByTestId('bff-endpoint-option-acceptance').waitFor();
+  await expectShown(page.getByTestId('bff-endpoint-option-acceptance'), 'the endpoint options');
   await expectNoA11yViolations(page, 'the open endpoint selector');
 }
 
@@ -101,7 +102,7 @@ export default e2eTests(
         page.getByTestId('bff-endpoint-option-localhost').click(),
       ]);
       // Nothing answers there: start-up keeps retrying and offers the selector again.
-      await page.getByTestId('startup-error').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('startup-error'), 'the start-up error');
       expectEqual(await page.getByTestId('bff-endpoint-text').innerText(), 'Localhost', 'shown');
       await expectNoA11yViolations(page, 'the start-up error');
       expectEqual(

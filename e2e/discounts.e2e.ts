@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -20,7 +21,7 @@ export default e2eTests(
       await seedStorage(page, returningUser());
       await page.goto(appUrl);
       await waitForTabs(page);
-      await page.getByTestId('happy-hour-deal-card').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('happy-hour-deal-card'), 'the happy hour');
       const first = await timerDigits(page);
       if (!/^0[12]:\d\d$/.test(first)) throw new Error(`timer reads ${first}`);
       await page.waitForFunction(
@@ -33,9 +34,10 @@ export default e2eTests(
 
       await page.getByTestId('happy-hour-deal-button').click();
       // PlayNova's page for the United States: its amounts carry the product and the country.
-      await page
-        .getByTestId('predefined-product-value-playnova-us-10')
-        .waitFor({ timeout: 15_000 });
+      await expectShown(
+        page.getByTestId('predefined-product-value-playnova-us-10'),
+        "PlayNova's first amount",
+      );
     },
   },
   {
@@ -46,7 +48,7 @@ export default e2eTests(
       await seedStorage(page, returningUser());
       await page.goto(appUrl);
       await waitForTabs(page);
-      await page.getByTestId('personal-discount-code-card').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('personal-discount-code-card'), 'the personal discount');
       await expectNoA11yViolations(page, 'home with a personal discount');
 
       await backend.scenario({
@@ -70,19 +72,19 @@ export default e2eTests(
       await page.goto(appUrl);
       await waitForTabs(page);
       const sheetButton = page.getByTestId('app-discount-sheet-button');
-      await sheetButton.waitFor({ timeout: 15_000 });
+      await expectShown(sheetButton, 'the app discount sheet');
       await expectNoA11yViolations(page, 'the app discount sheet');
       await sheetButton.click();
       await sheetButton.waitFor({ state: 'detached' });
 
       await page.reload();
       await waitForTabs(page);
-      await page.getByTestId('app-discount-card').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('app-discount-card'), 'the app discount card');
       await page.waitForTimeout(1000);
       expectEqual(await sheetButton.count(), 0, 'sheets opened by themselves after the first');
       await expectNoA11yViolations(page, 'home with the app discount');
       await page.getByTestId('app-discount-card').click();
-      await sheetButton.waitFor();
+      await expectShown(sheetButton, 'the app discount sheet again');
     },
   },
 );

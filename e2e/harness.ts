@@ -69,24 +69,44 @@ export const identityMailTo = (backend: E2EBackend, email: string, kind: string)
     `No ${kind} mail to ${email}`,
   );
 
+/** An order the local back end seeds for the main label, and the code it delivered. */
+export const SEEDED_ORDER = { id: '100001', hash: '9f8e7d6c5b4a', code: 'PLNV-8K2D-4QW9-7XZ1' };
+
+/** The address that opens the web app with an app link, as a phone would hand it over. */
+export const withLink = (appUrl: string, link: string) =>
+  `${appUrl}/?link=${encodeURIComponent(link)}`;
+
 /** Declares browser tests; a file under e2e/ default-exports the list. */
 export function e2eTests(...tests: E2ETest[]): E2ETest[] {
   return tests;
 }
 
 /**
- * Asserts that a person sees the element: scrolled to, it is visible, has a size and lies inside
- * the viewport. Being in the page is not enough: a 0 px column or a clipped screen is in the page.
+ * The scroll offsets of the element's ancestors that a person cannot scroll: the page itself and
+ * every box that clips its overflow. A script can still move them, as scrolling into view does.
  */
-export async function expectShown(locator: Locator, what: string): Promise<void> {
-  await locator.waitFor({ timeout: 15_000 });
-  await locator.scrollIntoViewIfNeeded({ timeout: 5_000 });
+const unscrollableOffsets = (locator: Locator): Promise<string> =>
+  locator.evaluate((element) => {
+    // No named functions in here: the test runner's compiler would wrap them in a helper that
+    // the page does not have.
+    const scrollable = /^(auto|scroll)$/;
+    const offsets: string[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const page = node === document.documentElement || node === document.body;
+      const x = !page && scrollable.test(style.overflowX) ? 0 : node.scrollLeft;
+      const y = !page && scrollable.test(style.overflowY) ? 0 : node.scrollTop;
+      offsets.push(`${x},${y}`);
+    }
+    return offsets.join(' ');
+  });
+
+/** Why a person does not see the element where it stands now; nothing when they do. */
+async function notShownBecause(locator: Locator, what: string): Promise<string | undefined> {
   const box = await locator.boundingBox();
   const viewport = locator.page().viewportSize();
-  if (!box || box.width < 1 || box.height < 1) {
-    throw new Error(`${what} has no size: ${JSON.stringify(box)}`);
-  }
-  if (!(await locator.isVisible())) throw new Error(`${what} is not visible`);
+  if (!box || box.width < 1 || box.height < 1) return `${what} has no size: ${JSON.stringify(box)}`;
+  if (!(await locator.isVisible())) return `${what} is not visible`;
   if (
     viewport &&
     (box.x + box.width <= 0 ||
@@ -96,7 +116,30 @@ export async function expectShown(locator: Locator, what: string): Promise<void>
       box.x < -1 ||
       box.x + box.width > viewport.width + 1)
   ) {
-    throw new Error(`${what} lies outside the viewport once scrolled to: ${JSON.stringify(box)}`);
+    return `${what} lies outside the viewport once scrolled to: ${JSON.stringify(box)}`;
+  }
+  return undefined;
+}
+
+/**
+ * Asserts that a person sees the element: scrolled to, it is visible, has a size and lies inside
+ * the viewport. Being in the page is not enough: a 0 px column or a clipped screen is in the page,
+ * and so is an element that only a script can scroll to, past the edge of a box that clips. A
+ * screen still sliding in or filling above the element is scrolled to again once it settles.
+ */
+export async function expectShown(locator: Locator, what: string, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  const before = await unscrollableOffsets(locator);
+  const settled = Date.now() + 3_000;
+  for (;;) {
+    await locator.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    if ((await unscrollableOffsets(locator)) !== before) {
+      throw new Error(`${what} is reached only by moving what a person cannot scroll`);
+    }
+    const failure = await notShownBecause(locator, what);
+    if (failure === undefined) return;
+    if (Date.now() > settled) throw new Error(failure);
+    await locator.page().waitForTimeout(200);
   }
 }
 

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -39,11 +40,11 @@ export default e2eTests(
       await page.getByTestId('gaming-tab').click();
       const grid = page.getByTestId('category-grid-gaming');
       // The eighth gaming product: the All Categories list shows four of each category.
-      await grid.getByTestId('product-card-starlance').waitFor();
+      await expectShown(grid.getByTestId('product-card-starlance'), 'the eighth gaming product');
       await expectNoA11yViolations(page, 'a category tab');
 
       await grid.getByTestId('product-card-starlance').click();
-      await page.getByTestId('share-product').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('share-product'), 'the product page');
       await expectNoA11yViolations(page, 'the product page opened from home');
     },
   },
@@ -57,10 +58,10 @@ export default e2eTests(
       expectEqual(await page.getByTestId('country-selection').count(), 0, 'country choosers');
 
       await page.getByTestId('show-all-gift-cards').click();
-      await page
-        .getByTestId('category-grid-gift-cards')
-        .getByTestId('product-card-kitchara')
-        .waitFor();
+      await expectShown(
+        page.getByTestId('category-grid-gift-cards').getByTestId('product-card-kitchara'),
+        'a gift card of the category',
+      );
       await expectNoA11yViolations(page, 'a category tab');
     },
   },
@@ -69,18 +70,21 @@ export default e2eTests(
     async run({ page, appUrl }) {
       await openHome(page, appUrl, 'telvio');
       await page.getByTestId('country-selection').first().click();
-      await page.getByTestId('redemption-country-nl').waitFor();
+      await expectShown(page.getByTestId('redemption-country-nl'), 'the Netherlands in the picker');
       await expectNoA11yViolations(page, 'the country picker');
       await page.getByTestId('redemption-country-nl').click();
 
       // The Dutch top-up operators take the place of the American ones.
-      await listCard(page, 'orbita').waitFor({ timeout: 15_000 });
+      await expectShown(listCard(page, 'orbita'), 'a Dutch operator');
       expectEqual(await listCard(page, 'telvio').count(), 0, 'American operators');
+      // Back at the top of the list, where the category tabs are: they slide away as it scrolls.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -10_000);
       await page.getByTestId('mobile-top-up-tab').click();
-      await page
-        .getByTestId('category-grid-mobile-top-up')
-        .getByTestId('product-card-polderfoon')
-        .waitFor();
+      await expectShown(
+        page.getByTestId('category-grid-mobile-top-up').getByTestId('product-card-polderfoon'),
+        'a Dutch operator in its category',
+      );
       await expectNoA11yViolations(page, 'a category tab of the new country');
     },
   },
@@ -91,11 +95,11 @@ export default e2eTests(
       await page.getByTestId('search-products').click();
       await page.getByTestId('search-input').locator('input').fill('nova');
       const result = page.getByTestId('search-list').getByTestId('search-product-playnova');
-      await result.waitFor({ timeout: 15_000 });
+      await expectShown(result, 'the search result');
       await expectNoA11yViolations(page, 'the search results');
 
       await result.click();
-      await page.getByTestId('share-product').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('share-product'), 'the product page');
     },
   },
 );

@@ -4,17 +4,16 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   passOnboarding,
   returningUser,
+  SEEDED_ORDER,
   seedStorage,
   waitForTabs,
+  withLink,
 } from './harness';
 
-/** The address that opens the web app with an app link, as a phone would hand it over. */
-const withLink = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
-
-// A seeded order of the main label, with the code it delivered.
-const ORDER = { id: '100001', hash: '9f8e7d6c5b4a', code: 'PLNV-8K2D-4QW9-7XZ1' };
+const ORDER = SEEDED_ORDER;
 
 /** The count of thank-you screens drawn, a moment after the tabs are there. */
 async function thankYouScreensAfterTabs(page: Page): Promise<number> {
@@ -32,7 +31,7 @@ export default e2eTests(
         withLink(appUrl, `kelvana://thank-you/${ORDER.id}%3A${ORDER.hash}?paymentStatus=pending`),
       );
       // The linked order, under the header its payment status asks for.
-      await page.getByTestId('thank-you-result').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('thank-you-result'), 'the linked order');
       expectEqual(
         await page.getByTestId('order-status-title').textContent(),
         'Payment not completed yet',
@@ -58,12 +57,13 @@ export default e2eTests(
       });
       await seedStorage(page, returningUser());
       await page.goto(`${appUrl}/en/us/playnova`);
-      await page.getByTestId('loading-modal').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('loading-modal'), 'the loading layer');
       await expectNoA11yViolations(page, 'the loading layer');
       // PlayNova's page for the United States: its amounts carry the product and the country.
-      await page
-        .getByTestId('predefined-product-value-playnova-us-10')
-        .waitFor({ timeout: 15_000 });
+      await expectShown(
+        page.getByTestId('predefined-product-value-playnova-us-10'),
+        "PlayNova's first amount",
+      );
       await expectNoA11yViolations(page, 'the variant screen');
       await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     },
@@ -76,7 +76,7 @@ export default e2eTests(
       const id = '0f6c1e2a-3b4d-4e5f-8a9b-0c1d2e3f4a5b';
       const token = '482913';
       await page.goto(`${appUrl}/en/us/reset-password?id=${id}&token=${token}`);
-      await page.getByTestId('update-password').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('update-password'), 'the password update screen');
       await expectNoA11yViolations(page, 'the password update screen');
 
       // The new password goes out with the link's id and token.
@@ -85,7 +85,7 @@ export default e2eTests(
       await page.getByTestId('update-password').click();
       const body = (await reset).postDataJSON() as { id?: string; token?: string };
       expectEqual([body.id, body.token], [id, token], 'id and token sent');
-      await page.getByTestId('reset-password-warning').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('reset-password-warning'), 'the reset warning');
     },
   },
   {

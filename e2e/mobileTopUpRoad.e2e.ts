@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -34,14 +35,14 @@ export default e2eTests({
     await page.getByTestId('start-kelvana').click();
 
     const callout = page.getByTestId('detected-carrier-callout');
-    await callout.waitFor({ timeout: 15_000 });
+    await expectShown(callout, 'the detected-operator notice');
     const notice = await callout.innerText();
     expectEqual(
       [notice.includes(ONE_OPERATOR_NUMBER), notice.includes('Telvio')],
       [true, true],
       'the number and the operator in the detected-operator notice',
     );
-    await page.getByTestId('share-product').waitFor();
+    await expectShown(page.getByTestId('share-product'), 'the product page');
     await expectNoA11yViolations(page, 'the product page of the detected operator');
   },
 });

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
   waitForTabs,
@@ -47,22 +48,18 @@ export default e2eTests(
 
       // The top-up country first, with its first three operators and a way to all of them.
       const usCard = page.getByTestId('country-products-US');
-      await usCard
-        .getByTestId(/^country-product-/)
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await expectShown(usCard.getByTestId(/^country-product-/).first(), 'a US operator');
       expectEqual(await usCard.getByTestId(/^country-product-/).count(), 3, 'US operators shown');
-      await usCard.getByTestId('country-products-show-all-US').waitFor();
+      await expectShown(usCard.getByTestId('country-products-show-all-US'), 'all US operators');
       // The label's popular countries follow, the top-up country not again.
       expectEqual(await page.getByTestId('country-products-US').count(), 1, 'US cards');
-      await page.getByTestId('country-products-GB').waitFor();
+      await expectShown(page.getByTestId('country-products-GB'), 'the British operators');
 
       const reviews = page.getByTestId('external-reviews');
-      await reviews.scrollIntoViewIfNeeded({ timeout: 15_000 });
       // The longest seeded review leads.
       const lead = reviews.getByTestId('external-review-rv-kv-1039');
-      await lead.waitFor();
-      await reviews.getByTestId('external-review-stars').first().waitFor();
+      await expectShown(lead, 'the leading review');
+      await expectShown(reviews.getByTestId('external-review-stars').first(), 'its stars');
       await expectNoA11yViolations(page, 'the Mobile Top-up tab');
 
       await lead.click();

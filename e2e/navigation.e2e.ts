@@ -2,6 +2,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   passOnboarding,
   returningUser,
   seedStorage,
@@ -13,10 +14,10 @@ export default e2eTests(
     name: 'a first run passes onboarding, asks for consent above the tabs, and remembers both',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-slide-preferences').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('onboarding-slide-preferences'), 'the first slide');
       await expectNoA11yViolations(page, 'onboarding');
       await passOnboarding(page);
-      await page.getByTestId('analytics-consent-sheet').waitFor();
+      await expectShown(page.getByTestId('analytics-consent-sheet'), 'the consent sheet');
       await expectNoA11yViolations(page, 'the consent sheet');
       await page.getByTestId('accept-analytics-consent').click();
       await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'detached' });
@@ -41,13 +42,16 @@ export default e2eTests(
       await waitForTabs(page);
       await page.getByTestId('orders').click();
       // The tab's code is fetched on its first opening.
-      await page.getByTestId('order-history').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('order-history'), 'the order history');
       await expectNoA11yViolations(page, 'the orders tab');
       await page.getByTestId('profile').click();
-      await page.getByTestId('profile-developer-settings').waitFor();
+      await expectShown(
+        page.getByTestId('profile-developer-settings'),
+        'the developer settings entry',
+      );
       await expectNoA11yViolations(page, 'the profile tab');
       await page.getByTestId('profile-developer-settings').click();
-      await page.getByTestId('bff-endpoint').waitFor();
+      await expectShown(page.getByTestId('bff-endpoint'), 'the endpoint selector');
       await expectNoA11yViolations(page, 'the developer settings');
     },
   },

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   leafThroughCarousel,
   waitForTabs,
 } from './harness';
@@ -18,7 +19,7 @@ const savedSlices = (page: Page) =>
 
 /** Answers the consent sheet the tabs open on a first run. */
 async function acceptConsent(page: Page) {
-  await page.getByTestId('analytics-consent-sheet').waitFor();
+  await expectShown(page.getByTestId('analytics-consent-sheet'), 'the consent sheet');
   await page.getByTestId('accept-analytics-consent').click();
   await page.getByTestId('analytics-consent-sheet').waitFor({ state: 'detached' });
 }
@@ -37,10 +38,10 @@ export default e2eTests(
     name: 'kelvana: the carousel and the notifications step lead to the tabs, once',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('onboarding-slide-preferences').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('onboarding-slide-preferences'), 'the first slide');
       await expectNoA11yViolations(page, 'the onboarding carousel');
       await leafThroughCarousel(page);
-      await page.getByTestId('notifications-disabled').waitFor();
+      await expectShown(page.getByTestId('notifications-disabled'), 'the notifications step');
       await expectNoA11yViolations(page, 'the notifications step');
       await page.getByTestId('notifications-disabled').click();
 
@@ -55,17 +56,17 @@ export default e2eTests(
     appId: 'com.pavesko.app.dev',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByTestId('get-started').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('get-started'), 'the selling points');
       await expectNoA11yViolations(page, 'the onboarding selling points');
       await page.getByTestId('get-started').click();
 
-      await page.getByTestId('country-AT').waitFor();
+      await expectShown(page.getByTestId('country-AT'), 'the region step');
       await expectNoA11yViolations(page, 'the region step');
       await page.getByTestId('country-AT').click();
       await page.locator('[data-testid="country-AT"][aria-checked="true"]').waitFor();
       await page.getByTestId('continue').click();
 
-      await page.getByTestId('notifications-enabled').waitFor();
+      await expectShown(page.getByTestId('notifications-enabled'), 'the notifications step');
       await expectNoA11yViolations(page, 'the notifications step');
       await page.getByTestId('notifications-enabled').click();
 

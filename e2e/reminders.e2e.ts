@@ -2,9 +2,11 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   savedState,
   seedStorage,
   waitForTabs,
+  withLink,
 } from './harness';
 
 const GUEST = 'sam.guest@example.com';
@@ -23,8 +25,6 @@ const guestWithOrders = () =>
     },
   );
 
-const withLink = (appUrl: string, link: string) => `${appUrl}/?link=${encodeURIComponent(link)}`;
-
 export default e2eTests(
   {
     name: 'a reminder is created after turning notifications on, changed and deleted',
@@ -36,29 +36,29 @@ export default e2eTests(
 
       // No reminder yet and push off: the invitation asks for notifications first.
       await page.getByTestId('create-reminder').click({ timeout: 20_000 });
-      await page.getByText('Notifications needed').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByText('Notifications needed'), 'the notifications sheet');
       await expectNoA11yViolations(page, 'the notifications sheet');
       await page.getByTestId('modal-bottom-sheet').getByTestId('enable-notifications').click();
 
-      await page.getByTestId('add-reminder').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('add-reminder'), 'Create Reminder');
       await expectNoA11yViolations(page, 'Create Reminder');
       await page.getByTestId('add-reminder').click();
 
       const card = page.getByTestId('reminder');
-      await card.waitFor({ timeout: 15_000 });
+      await expectShown(card, 'the reminder');
       await expectNoA11yViolations(page, 'Order History with a reminder');
       const held = ((await backend.state()).reminders as { reminders: unknown[] }).reminders;
       expectEqual(held.length, 1, 'reminders on the server');
 
       await card.click();
-      await page.getByTestId('update-reminder').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('update-reminder'), 'Update Reminder');
       await page.getByTestId('reminder-repeat-frequency').click();
       await page.getByTestId('reminder-repeat-frequency-option').nth(4).click();
       await page.getByTestId('update-reminder').click();
-      await page
-        .getByTestId('reminder-frequency')
-        .filter({ hasText: 'Every month' })
-        .waitFor({ timeout: 15_000 });
+      await expectShown(
+        page.getByTestId('reminder-frequency').filter({ hasText: 'Every month' }),
+        'the changed frequency',
+      );
 
       await card.click();
       await page.getByTestId('delete-reminder').click({ timeout: 15_000 });
@@ -76,24 +76,24 @@ export default e2eTests(
       );
       // A link that was never mailed counts as expired: the request form takes its place.
       await page.goto(withLink(appUrl, 'kelvana://orders-import/not-a-token'));
-      await page.getByTestId('toast-import-link-expired').waitFor({ timeout: 20_000 });
+      await expectShown(page.getByTestId('toast-import-link-expired'), 'the expiry notice', 20_000);
       await page.getByTestId('email-address').fill(GUEST, { timeout: 15_000 });
       await page.getByTestId('save-or-continue').click();
-      await page.getByTestId('confirmation-email-sent').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('confirmation-email-sent'), 'the mail confirmation');
       await expectNoA11yViolations(page, 'Orders Import, mail sent');
 
       const { mails } = (await backend.state()).ordersImport as { mails: { link: string }[] };
       const link = mails.at(-1)?.link ?? '';
       await page.goto(withLink(appUrl, link));
-      await page.getByTestId('orders-import-complete').waitFor({ timeout: 20_000 });
+      await expectShown(page.getByTestId('orders-import-complete'), 'the import result', 20_000);
       await expectNoA11yViolations(page, 'Orders Import, complete');
       await page.getByTestId('order-history').click();
-      await page.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 15_000 });
+      await expectShown(page.locator('[data-testid^="order-card-"]').first(), 'an imported order');
 
       // The same link again: used up, so the request form comes back.
       await page.goto(withLink(appUrl, link));
-      await page.getByTestId('toast-import-link-expired').waitFor({ timeout: 20_000 });
-      await page.getByTestId('email-address').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('toast-import-link-expired'), 'the expiry notice', 20_000);
+      await expectShown(page.getByTestId('email-address'), 'the request form');
     },
   },
 );

@@ -2,6 +2,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   savedStartupSettings,
   savedState,
   seedStorage,
@@ -18,8 +19,8 @@ export default e2eTests(
     async run({ page, appUrl, backend }) {
       await backend.scenario({ minimalAppVersion: '99.0.0' });
       await page.goto(appUrl);
-      await page.getByTestId('outdated-version-text').waitFor({ timeout: 15_000 });
-      await page.getByText('Update now').waitFor();
+      await expectShown(page.getByTestId('outdated-version-text'), 'the outdated version text');
+      await expectShown(page.getByText('Update now'), 'the update button');
       await expectNoA11yViolations(page, 'the outdated version view');
       expectEqual(await page.getByTestId('spinner').count(), 0, 'spinners');
       expectEqual(await page.getByTestId('startup-error').count(), 0, 'error texts');
@@ -34,14 +35,14 @@ export default e2eTests(
     async run({ page, appUrl, backend }) {
       await backend.scenario({ faults: { 'GET /v1/config': { kind: 'fail', status: 503 } } });
       await page.goto(appUrl);
-      await page.getByTestId('startup-error').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('startup-error'), 'the start-up error');
       expectEqual(
         await page.getByTestId('startup-error').innerText(),
         'Service unavailable',
         'error',
       );
-      await page.getByTestId('spinner').waitFor();
-      await page.getByTestId('dev-api-endpoint-selector').waitFor();
+      await expectShown(page.getByTestId('spinner'), 'the spinner');
+      await expectShown(page.getByTestId('dev-api-endpoint-selector'), 'the endpoint selector');
       await expectNoA11yViolations(page, 'the splash with its error');
       await page.waitForTimeout(4500);
       if ((await bffConfigRequests(await backend.state())) < 2) throw new Error('no retry seen');

@@ -4,6 +4,7 @@ import {
   e2eTests,
   expectEqual,
   expectNoA11yViolations,
+  expectShown,
   returningUser,
   seedStorage,
 } from './harness';
@@ -17,7 +18,7 @@ async function openProductPage(
 ) {
   await seedStorage(page, returningUser(settings));
   await page.goto(`${appUrl}/en/us/${slug}`);
-  await page.getByTestId('share-product').waitFor({ timeout: 20_000 });
+  await expectShown(page.getByTestId('share-product'), 'the product page', 20_000);
 }
 
 /**
@@ -26,7 +27,7 @@ async function openProductPage(
  */
 async function checkoutOverview(page: Page): Promise<{ priceList: string; country: string }> {
   const priceList = page.getByTestId('order-pricing-details-list');
-  await priceList.waitFor({ timeout: 15_000 });
+  await expectShown(priceList, 'the price list');
   // The overview's content: the variant card, then the price list's own block.
   const content = priceList.locator('xpath=../..');
   const country = content.getByText('United States', { exact: true });
@@ -42,7 +43,7 @@ export default e2eTests(
     async run({ page, appUrl }) {
       await openProductPage(page, appUrl, 'playnova');
       const chip = (id: string) => page.getByTestId(`predefined-product-value-${id}`);
-      await chip('playnova-us-10').waitFor();
+      await expectShown(chip('playnova-us-10'), 'the first amount');
       await expectNoA11yViolations(page, 'the product page');
 
       await chip('playnova-us-50').click();
@@ -61,10 +62,11 @@ export default e2eTests(
       // Paying in euros puts the price of the dollar amount on the button.
       await openProductPage(page, appUrl, 'shoply', { currency: 'EUR' });
       await page.getByTestId('custom-amount').fill('40');
-      await page
-        .getByTestId('buy-now')
-        .getByText(/EUR 37\.04/)
-        .waitFor({ timeout: 10_000 });
+      await expectShown(
+        page.getByTestId('buy-now').getByText(/EUR 37\.04/),
+        'the price on the buy button',
+        10_000,
+      );
       await page.getByTestId('buy-now').click();
       // The custom amount in the variant's name, priced in the shopper's currency.
       expectEqual(
@@ -80,7 +82,7 @@ export default e2eTests(
       await openProductPage(page, appUrl, 'playnova');
       await page.getByTestId('share-product').click();
       await page.getByTestId('how-to-redeem').click();
-      await page.getByTestId('how-to-faq-0').waitFor({ timeout: 15_000 });
+      await expectShown(page.getByTestId('how-to-faq-0'), 'the first question');
       await expectNoA11yViolations(page, 'How To');
     },
   },

@@ -5,7 +5,6 @@
 module.exports = [
   'DatadogProvider',
   'blueConic',
-  'clipboard',
   'codePush',
   'datadog',
   'firebaseAnalytics',

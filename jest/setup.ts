@@ -74,8 +74,8 @@ if (expoGlobal) {
 // The phone book and the contacts permission are the web build's in-memory ones, which tests fill
 // and set (src/platform/phoneBook.web.ts, contactsPermission.web.ts). The permission still goes
 // through expo-contacts, so the port's reading of the service's answers is what tests see.
-// Copied codes stay in memory, out of the recorded calls. These two and the phone SDK ports
-// resolve to their in-memory files in tests (jest/phonePorts.js).
+// Copied codes stay in memory, out of the recorded calls. These two, the phone SDK ports and the
+// clipboard resolve to their in-memory files in tests (jest/phonePorts.js, jest/browserPorts.js).
 jest.mock('expo-contacts', () => {
   const { contactsPermission } = jest.requireActual('../src/platform/contactsPermission.web');
   const answer = (status: string) => ({

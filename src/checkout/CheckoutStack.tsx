@@ -27,6 +27,7 @@ import {
 import { translate } from '@/core/locale';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import {
+  BOUNDED_CARD_OPTIONS,
   FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
   renderScreenHeaderBackButton,
 } from '@/core/navigation/presentation';
@@ -213,6 +214,7 @@ const renderRoutes = (routes: readonly CheckoutRoute[]) =>
   ));
 
 const NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  ...BOUNDED_CARD_OPTIONS,
   headerTitleStyle: Theme.Fonts.title_3,
   headerTitleAlign: 'center',
 };

@@ -7,6 +7,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { BOUNDED_CARD_OPTIONS } from '@/core/navigation/presentation';
 import { UpdateAlert } from '@/core/update/UpdateAlert';
 import Theme from '@/design/theme';
 
@@ -34,6 +35,7 @@ const Stack = createStackNavigator<OnboardingStackParamList>();
 
 // The same slide from the right on both platforms.
 const STEP_OPTIONS: StackNavigationOptions = {
+  ...BOUNDED_CARD_OPTIONS,
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
 };

@@ -1,28 +1,15 @@
-import { onPortsReset } from './callRecorder';
-import type { Clipboard, ClipboardWriteOptions } from './clipboard';
+import type { Clipboard } from './clipboard.types';
 
-export type { Clipboard, ClipboardWriteOptions } from './clipboard';
+export type { Clipboard, ClipboardWriteOptions } from './clipboard.types';
 
-interface ClipboardEntry {
-  text: string;
-  sensitive: boolean;
-}
-
-// The browser build and the tests keep the clipboard in memory: a copied code never reaches the
-// page's clipboard or the call log.
-let entry: ClipboardEntry | undefined;
-
-onPortsReset(() => {
-  entry = undefined;
-});
-
+// The browser's clipboard knows no sensitive texts: the flag changes nothing here. It is missing
+// outside secure pages, and the browser refuses a write the page is not allowed to make.
 export const clipboard: Clipboard = {
-  async setText(text: string, options?: ClipboardWriteOptions) {
-    entry = { text, sensitive: options?.sensitive === true };
+  async setText(text) {
+    const browserClipboard = globalThis.navigator?.clipboard;
+    if (typeof browserClipboard?.writeText !== 'function') {
+      throw new Error('The browser offers no clipboard to this page');
+    }
+    await browserClipboard.writeText(text);
   },
 };
-
-/** What was copied last, and whether it was marked sensitive; nothing before the first copy. */
-export function readClipboard(): ClipboardEntry | undefined {
-  return entry && { ...entry };
-}

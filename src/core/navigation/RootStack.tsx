@@ -15,6 +15,7 @@ import { HowDoesItWorkPillButton } from '@/onboarding/HowDoesItWorkPillButton';
 import { OnboardingStack } from '@/onboarding/OnboardingStack';
 
 import {
+  BOUNDED_CARD_OPTIONS,
   FULL_SCREEN_MODAL_OPTIONS,
   FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
   FULL_SCREEN_MODAL_OVER_TRANSPARENT_MODAL_ADDITIONAL_OPTIONS,
@@ -172,6 +173,7 @@ const DeveloperSettingsScreen = __DEV_TOOLS__
   : () => null;
 
 const ROOT_OPTIONS: StackNavigationOptions = {
+  ...BOUNDED_CARD_OPTIONS,
   headerStyle: { backgroundColor: Theme.Colors.monochrome1 },
   headerLeft: renderScreenHeaderBackButton,
   headerTintColor: Platform.select({

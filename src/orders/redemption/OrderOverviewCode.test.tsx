@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { setI18nLocale } from '@/core/locale';
+import { setI18nLocale, translate } from '@/core/locale';
+import { TOAST_CONFIG } from '@/design/components/toasts';
 import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
-import { readClipboard } from '@/platform/clipboard.web';
+import { readClipboard, refuseNextClipboardWrite } from '@/platform/inMemoryClipboard';
 
 import { setupLocalBackend } from '../../../server/testing/localBackend';
 import { OrderOverviewCode, type OrderOverviewCodeRecord } from './OrderOverviewCode';
 import { COPIED_STATE_MS } from './OrderOverviewRedemptionDetailsItem';
-
-jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.web'));
 
 setupLocalBackend();
 beforeAll(() => setI18nLocale('en_US'));
@@ -56,6 +56,32 @@ describe('a delivered code', () => {
     expect(copyButton('order-code')).toHaveTextContent('Copy');
     expect(copyButton('order-code')).toBeEnabled();
     expect(copyEvents()).toHaveLength(2);
+  });
+
+  it('says so and takes back its "copied" when the clipboard refuses the code', async () => {
+    render(
+      <>
+        <OrderOverviewCode codeLabelProductName="Orbita" code={{ ...CODE, code: 'REFUSED 1' }} />
+        <Toast config={TOAST_CONFIG} />
+      </>,
+    );
+    refuseNextClipboardWrite();
+    await act(async () => {
+      fireEvent.press(copyButton('order-code'));
+    });
+    expect(readClipboard()?.text).not.toBe('REFUSED1');
+    expect(copyButton('order-code')).toHaveTextContent('Copy');
+    expect(copyButton('order-code')).toBeEnabled();
+    expect(await screen.findByTestId('toast-text1')).toHaveTextContent(translate('error.title'));
+    expect(copyEvents()).toHaveLength(0);
+    act(() => Toast.hide());
+
+    // The next press copies.
+    await act(async () => {
+      fireEvent.press(copyButton('order-code'));
+    });
+    expect(readClipboard()?.text).toBe('REFUSED1');
+    expect(copyButton('order-code')).toHaveTextContent('Copied');
   });
 
   it('drops its timer when the row goes away first', () => {

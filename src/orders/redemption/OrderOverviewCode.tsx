@@ -1,10 +1,12 @@
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { OrderCodeRedeemUrlKind } from '@/core/graphql/__generated__/enums';
 import { translate } from '@/core/locale';
 import { Socials } from '@/design/assets';
 import { Button } from '@/design/components/Button';
 import { Text } from '@/design/components/Text';
+import { ToastType } from '@/design/components/toasts';
 import Theme from '@/design/theme';
 
 import { copyRedemptionValue } from './copyRedemptionValue';
@@ -31,8 +33,14 @@ export interface OrderOverviewCodeProps {
   code: OrderOverviewCodeRecord;
 }
 
-function onCopy(value: string) {
-  copyRedemptionValue(value).catch(() => undefined);
+/** Copies, or says that it could not: the row then takes back its "copied". */
+async function onCopy(value: string): Promise<void> {
+  try {
+    await copyRedemptionValue(value);
+  } catch (error) {
+    Toast.show({ type: ToastType.ERROR, text1: translate('error.title') });
+    throw error;
+  }
 }
 
 /** One delivered code: the code and its PIN to copy, its serial number, and its redeem page. */

@@ -17,8 +17,11 @@ export interface OrderOverviewRedemptionDetailsItemProps {
   style?: StyleProp<ViewStyle>;
   labelText: string;
   valueText: string;
-  /** Called with the value as shown; without it the row has no copy button. */
-  onCopyValuePress?: (valueText: string) => void;
+  /**
+   * Called with the value as shown; without it the row has no copy button. A returned promise
+   * that rejects ends the copied state at once: nothing was copied.
+   */
+  onCopyValuePress?: (valueText: string) => void | Promise<void>;
   testID?: string;
 }
 
@@ -38,8 +41,11 @@ export function OrderOverviewRedemptionDetailsItem({
   const onPress = () => {
     if (copied) return;
     setCopied(true);
-    onCopyValuePress?.(valueText);
     timer.current = setTimeout(() => setCopied(false), COPIED_STATE_MS);
+    Promise.resolve(onCopyValuePress?.(valueText)).catch(() => {
+      clearTimeout(timer.current);
+      setCopied(false);
+    });
   };
 
   return (
@@ -81,5 +87,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   label: { ...Fonts.caption_1, color: Colors.monochrome4 },
-  copy: { height: 44, paddingHorizontal: 16 },
+  // As wide as its label: the base button's full width would leave the value no room in the row.
+  copy: { width: 'auto', height: 44, paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BottomSheetCloseButton } from '@/design/components/sheets/BottomSheetCloseButton';
 import { BottomSheetDragHandleBar } from '@/design/components/sheets/BottomSheetDragHandleBar';
@@ -34,15 +34,19 @@ const renderDragHandleBackground = () => (
   </View>
 );
 
+// The header's side containers are rows: the cross axis puts the close button at the top, and
+// their own end alignment keeps it at the header's edge (the left one in right-to-left layouts).
+const CLOSE_BUTTON_CONTAINER: ViewStyle = { alignItems: 'flex-start' };
+
 export const FULL_SCREEN_MODAL_OPTIONS: StackNavigationOptions = {
   presentation: 'modal',
   headerStyle: { height: FULL_SCREEN_MODAL_HEADER_HEIGHT },
   ...(Platform.OS === 'ios' ? { headerBackground: renderDragHandleBackground } : {}),
   headerLeft: () => null,
   headerRight: renderFullScreenModalHeaderRight,
-  headerRightContainerStyle: { justifyContent: 'flex-start' },
+  headerRightContainerStyle: CLOSE_BUTTON_CONTAINER,
   headerTitleAlign: 'left',
-  headerTitleContainerStyle: { justifyContent: 'flex-end', marginLeft: 0, marginBottom: 8 },
+  headerTitleContainerStyle: { justifyContent: 'flex-end', marginHorizontal: 0, marginBottom: 8 },
   headerTitleStyle: Theme.Fonts.title_3,
   cardStyle: { ...Theme.DefaultStyle.screenContainer, paddingHorizontal: 16 },
 };
@@ -51,7 +55,9 @@ export const FULL_SCREEN_MODAL_OPTIONS: StackNavigationOptions = {
 export const FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING: StackNavigationOptions = {
   ...FULL_SCREEN_MODAL_OPTIONS,
   headerLeftContainerStyle: { marginStart: 16 },
-  headerRightContainerStyle: { justifyContent: 'flex-start', marginEnd: 16 },
+  // The end margin takes the header's own place; the horizontal one also keeps the close button
+  // off the left edge on the web, whose views put an end margin on the right in either direction.
+  headerRightContainerStyle: { ...CLOSE_BUTTON_CONTAINER, marginEnd: 16, marginHorizontal: 16 },
   cardStyle: { ...Theme.DefaultStyle.screenContainer, paddingHorizontal: 0 },
 };
 

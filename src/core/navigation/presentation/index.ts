@@ -1,3 +1,4 @@
+export { BOUNDED_CARD_OPTIONS } from './boundedCardOptions';
 export {
   FULL_SCREEN_MODAL_HEADER_HEIGHT,
   FULL_SCREEN_MODAL_OPTIONS,

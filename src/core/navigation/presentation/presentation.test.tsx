@@ -29,14 +29,19 @@ describe('full-screen modal options (iOS)', () => {
     expect(isValidElement(right)).toBe(shown);
   });
 
-  it('has no left item, a left title at the bottom, and a 76-high header', () => {
+  it('has no left item, a left title at the bottom, the close button at the top, and a 76-high header', () => {
     expect(FULL_SCREEN_MODAL_HEADER_HEIGHT).toBe(76);
     expect(FULL_SCREEN_MODAL_OPTIONS).toMatchObject({
       presentation: 'modal',
       headerStyle: { height: 76 },
       headerTitleAlign: 'left',
-      headerTitleContainerStyle: { justifyContent: 'flex-end', marginLeft: 0, marginBottom: 8 },
-      headerRightContainerStyle: { justifyContent: 'flex-start' },
+      headerTitleContainerStyle: {
+        justifyContent: 'flex-end',
+        marginHorizontal: 0,
+        marginBottom: 8,
+      },
+      // The side containers are rows: the cross axis is the vertical one.
+      headerRightContainerStyle: { alignItems: 'flex-start' },
     });
     expect(FULL_SCREEN_MODAL_OPTIONS.headerLeft?.({} as never)).toBeNull();
     expect(typeof FULL_SCREEN_MODAL_OPTIONS.headerBackground).toBe('function');
@@ -50,7 +55,11 @@ describe('full-screen modal options (iOS)', () => {
       0,
       {
         headerLeftContainerStyle: { marginStart: 16 },
-        headerRightContainerStyle: { justifyContent: 'flex-start', marginEnd: 16 },
+        headerRightContainerStyle: {
+          alignItems: 'flex-start',
+          marginEnd: 16,
+          marginHorizontal: 16,
+        },
       },
     ],
   ])('%s: the card padding and header margins', (_case, options, padding, margins) => {

@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   handle: { position: 'absolute', top: 5, left: 0, right: 0, alignItems: 'center' },
-  close: { alignSelf: 'flex-end', marginRight: 16 },
+  // Both sides: the web views put an end margin on the right, whatever the page's direction.
+  close: { alignSelf: 'flex-end', marginHorizontal: 16 },
 });

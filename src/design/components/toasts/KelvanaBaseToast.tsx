@@ -58,6 +58,7 @@ export function KelvanaBaseToast({
   text2,
   onPress,
   props,
+  isVisible = true,
 }: KelvanaBaseToastProps) {
   const extras = props ?? {};
   const textStyle = [Theme.Fonts.body, { color: textColor, fontWeight: '400' as const }];
@@ -68,7 +69,13 @@ export function KelvanaBaseToast({
       onPress={onPress}
       style={[styles.toast, { backgroundColor }, customStyle]}
       contentContainerStyle={styles.content}
-      touchableContainerProps={{ testID: makeTestId(extras.testID) }}
+      // A hidden toast stays drawn, see-through below the screen's edge: out of the keyboard's
+      // and screen readers' reach, so that no focus lands on it or brings it into view.
+      touchableContainerProps={{
+        testID: makeTestId(extras.testID),
+        focusable: isVisible,
+        'aria-hidden': !isVisible,
+      }}
       text1Style={textStyle}
       text2Style={textStyle}
       text1NumberOfLines={0}

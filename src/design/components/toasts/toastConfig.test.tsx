@@ -8,13 +8,13 @@ import Theme from '@/design/theme';
 import type { ToastExtras } from './KelvanaBaseToast';
 import { TOAST_CONFIG, ToastType } from './toastConfig';
 
-function showToast(type: ToastType, props?: ToastExtras) {
+function showToast(type: ToastType, props?: ToastExtras, isVisible = true) {
   const params = {
     type,
     text1: 'First line',
     text2: 'Second line',
     position: 'bottom',
-    isVisible: true,
+    isVisible,
     visibilityTime: 3000,
     show: jest.fn(),
     hide: jest.fn(),
@@ -22,7 +22,9 @@ function showToast(type: ToastType, props?: ToastExtras) {
     props: { testID: 'the-toast', ...props },
   } as ToastConfigParams<ToastExtras>;
   render(<>{TOAST_CONFIG[type](params)}</>);
-  return StyleSheet.flatten(screen.getByTestId('the-toast').props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId('the-toast', { includeHiddenElements: true }).props.style,
+  );
 }
 
 const iconShown = () =>
@@ -44,6 +46,16 @@ describe('TOAST_CONFIG', () => {
     expect(screen.getByTestId('toast-text1')).toHaveTextContent('First line');
     // No limit on lines.
     expect(screen.getByTestId('toast-text2').props.numberOfLines).toBe(0);
+  });
+
+  it.each([
+    ['shown', true],
+    ['hidden', false],
+  ])('is in reach of the keyboard and screen readers only while %s', (_case, isVisible) => {
+    showToast('error', undefined, isVisible);
+    const toast = screen.getByTestId('the-toast', { includeHiddenElements: true });
+    expect(toast.props.focusable).toBe(isVisible);
+    expect(screen.queryByTestId('the-toast') !== null).toBe(isVisible);
   });
 
   it('gives only the info toast a border on all four sides', () => {
