@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, Linking, StyleSheet } from 'react-native';
 
 import { CheckoutVariantOrderInfoDocument } from '@/core/graphql/__generated__/operations';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
@@ -104,6 +104,58 @@ describe('the pay press', () => {
         { timeout: 5000 },
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the pay button', () => {
+  it.each([
+    ['walletto', 'Buy with Walletto'],
+    ['banqo', 'Pay now'],
+  ])('of %s reads "%s"', async (paymentMethodId, text) => {
+    store.dispatch(setPaymentMethodId(paymentMethodId));
+    const pay = await openReadyOverview();
+    expect(pay).toHaveTextContent(text);
+  });
+});
+
+describe('a payment whose page opens in the browser', () => {
+  const appShown = () =>
+    act(() => {
+      for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+        (listener as (state: string) => void)('active');
+      }
+    });
+
+  it('is not paid twice, and leads to Thank You once the server has it paid', async () => {
+    await backend.scenario({ checkout: { checkoutUrlOpener: 'BROWSER' } });
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    const before = (await heldOrders()).length;
+    const pay = await openReadyOverview();
+    await act(async () => fireEvent.press(pay));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const checkoutUrl = openURL.mock.calls[0]![0];
+
+    // Back before paying: the order still waits, so a press opens the same page again.
+    await appShown();
+    await act(async () => fireEvent.press(pay));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls[1]![0]).toBe(checkoutUrl);
+    expect((await heldOrders()).length - before).toBe(1);
+    expect(currentRouteName()).toBe('Checkout Overview');
+
+    await fetch(checkoutUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'outcome=paid',
+    });
+    await appShown();
+    await waitFor(() => expect(currentRouteName()).toBe('Thank You'));
+    const orderNumber = (await heldOrders()).at(-1)?.split(' ')[0];
+    expect(rootNavigationRef.getCurrentRoute()?.params).toMatchObject({
+      orderId: expect.stringMatching(new RegExp(`^${orderNumber}:`)),
+      paymentStatus: 'success',
+    });
+    expect((await heldOrders()).length - before).toBe(1);
   });
 });
 
