@@ -83,7 +83,7 @@ export function CheckoutPaymentMethodSelectScreenContent({
             <CheckoutParameterChangeButton style={styles.change} onPress={onPress} />
           ) : undefined
         }
-        onPress={onPress}
+        onPress={withChange ? undefined : onPress}
       />
     );
   };

@@ -14,9 +14,11 @@ export interface PaymentMethodsListItemProps {
   titleText: string;
   subtitleText?: string;
   imageUrl: string | undefined;
+  /** A control of its own (a change button): the row is then no button itself. */
   extraRight?: ReactNode;
   testID?: string;
-  onPress: () => void;
+  /** Without it the row only shows the choice. */
+  onPress?: () => void;
 }
 
 /** One payment method or issuer to choose. */
@@ -28,15 +30,8 @@ export function PaymentMethodsListItem({
   testID,
   onPress,
 }: PaymentMethodsListItemProps) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      hitSlop={HIT_SLOP}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={subtitleText ? `${titleText}, ${subtitleText}` : titleText}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <View style={styles.image}>{imageUrl ? <PaymentMethodImage url={imageUrl} /> : null}</View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={Fonts.body_bold}>
@@ -49,6 +44,26 @@ export function PaymentMethodsListItem({
         )}
       </View>
       {extraRight}
+    </>
+  );
+  // A button inside a button is no valid page: a row with its own control is a plain row.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={subtitleText ? `${titleText}, ${subtitleText}` : titleText}
+      onPress={onPress}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
