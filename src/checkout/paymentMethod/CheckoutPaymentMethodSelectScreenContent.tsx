@@ -15,7 +15,6 @@ import Theme from '@/design/theme';
 
 import type { OrderPaymentMethod } from '../journey/checkoutParameters';
 import { useCheckoutPaymentMethods } from '../journey/useCheckoutPaymentMethods';
-import { CheckoutParameterChangeButton } from '../overview/CheckoutParameterChangeButton';
 import { CheckoutSecurityInfoFooter } from './CheckoutSecurityInfoFooter';
 import { PaymentMethodsListItem } from './PaymentMethodsListItem';
 
@@ -78,12 +77,8 @@ export function CheckoutPaymentMethodSelectScreenContent({
         subtitleText={paymentMethodFeeText(method)}
         imageUrl={paymentMethod.optionImage?.url}
         testID={`payment-method-card-${paymentMethod.id}`}
-        extraRight={
-          withChange ? (
-            <CheckoutParameterChangeButton style={styles.change} onPress={onPress} />
-          ) : undefined
-        }
-        onPress={withChange ? undefined : onPress}
+        isChange={withChange}
+        onPress={onPress}
       />
     );
   };
@@ -119,5 +114,4 @@ export function CheckoutPaymentMethodSelectScreenContent({
 
 const styles = StyleSheet.create({
   heading: { ...Theme.Fonts.title_4, marginTop: 28, marginBottom: 16 },
-  change: { marginLeft: 8 },
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/locale';
 
 import { Text } from '@/design/components/Text';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
+import { CheckoutParameterChangePill } from '../overview/CheckoutParameterChangePill';
 import { PaymentMethodImage } from '../overview/PaymentMethodImage';
 
 const { Colors, Fonts } = Theme;
@@ -14,11 +16,10 @@ export interface PaymentMethodsListItemProps {
   titleText: string;
   subtitleText?: string;
   imageUrl: string | undefined;
-  /** A control of its own (a change button): the row is then no button itself. */
-  extraRight?: ReactNode;
+  /** The row takes back the choice: it shows the change pill and says so. */
+  isChange?: boolean;
   testID?: string;
-  /** Without it the row only shows the choice. */
-  onPress?: () => void;
+  onPress: () => void;
 }
 
 /** One payment method or issuer to choose. */
@@ -26,12 +27,25 @@ export function PaymentMethodsListItem({
   titleText,
   subtitleText,
   imageUrl,
-  extraRight,
+  isChange = false,
   testID,
   onPress,
 }: PaymentMethodsListItemProps) {
-  const content = (
-    <>
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[
+        titleText,
+        subtitleText,
+        isChange ? translate('checkoutFlow.change') : undefined,
+      ]
+        .filter((part) => part !== undefined)
+        .join(', ')}
+      onPress={onPress}
+    >
       <View style={styles.image}>{imageUrl ? <PaymentMethodImage url={imageUrl} /> : null}</View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={Fonts.body_bold}>
@@ -43,27 +57,7 @@ export function PaymentMethodsListItem({
           </Text>
         )}
       </View>
-      {extraRight}
-    </>
-  );
-  // A button inside a button is no valid page: a row with its own control is a plain row.
-  if (!onPress) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      hitSlop={HIT_SLOP}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={subtitleText ? `${titleText}, ${subtitleText}` : titleText}
-      onPress={onPress}
-    >
-      {content}
+      {isChange && <CheckoutParameterChangePill style={styles.change} />}
     </TouchableOpacity>
   );
 }
@@ -83,4 +77,5 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, marginRight: 16, justifyContent: 'center' },
   texts: { flex: 1 },
   subtitle: { color: Colors.monochrome4 },
+  change: { marginLeft: 8 },
 });
