@@ -48,8 +48,8 @@ function sendHtml(
 <style>body{font-family:system-ui,sans-serif;max-width:26rem;margin:1.5rem auto;padding:0 1rem;color:#1a1a1a}
 dl{display:grid;grid-template-columns:auto auto;gap:.25rem 1rem}dd{margin:0;text-align:right}
 button{display:block;width:100%;margin:.5rem 0;padding:.75rem;font-size:1rem;border-radius:.5rem;border:1px solid #1a1a1a;background:#fff;color:#1a1a1a}
-button.primary{background:#1a1a1a;color:#fff}fieldset{border:1px solid #767676;border-radius:.5rem;margin:1rem 0}
-label,select{display:block;margin:.5rem 0;font-size:1rem}a{color:#0b57d0}</style>
+button.primary{background:#1a1a1a;color:#fff}fieldset{border:1px solid #767676;border-radius:.5rem;margin:1rem 0;min-width:0}
+label,select{display:block;margin:.5rem 0;font-size:1rem}select{width:100%}a{color:#0b57d0}</style>
 </head><body><main>${body}</main></body></html>`;
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
