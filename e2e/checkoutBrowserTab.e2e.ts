@@ -52,14 +52,13 @@ export default e2eTests({
     await expectShown(payNow, 'the payment page in its tab');
 
     // Back in the app before paying: the press opens the same payment again, not a second one.
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     const again = await nextTab(context, () => pay.click());
     await again.waitForLoadState();
     expectEqual(again.url(), payTab.url(), 'the page the second press opens');
     await again.close();
     expectEqual((await heldOrders(backend)).length - before, 1, 'orders after two presses');
 
-    // The page's way back is the web app's own thank-you address.
+    // The page's way back is the web app's own thank-you address, in the payment's tab.
     const returned = payTab.waitForRequest((request) =>
       request.url().startsWith(`${appUrl}/?link=kelvana%3A%2F%2Fthank-you%2F`),
     );
@@ -69,19 +68,28 @@ export default e2eTests({
         new URL((await returned).url()).searchParams.get('link') ?? '',
       )?.[1] ?? '',
     );
-    await expectShown(payTab.getByTestId('order-status-title'), 'Thank You in the payment tab');
+    const thankYou = (tab: Page) =>
+      tab.getByTestId('order-status-title').filter({ hasText: 'Thank you for your order!' });
+    await expectShown(thankYou(payTab), 'Thank You in the payment tab');
 
-    // The first tab is chosen again (a headless browser keeps every tab visible: the event is
-    // what a browser sends) and finds the order paid.
-    await page.bringToFront();
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expectShown(
-      page.getByTestId('order-status-title').filter({ hasText: 'Thank you for your order!' }),
-      'Thank You in the first tab',
-    );
+    // That tab tells the first one, which was never chosen again, and Thank You opens there too.
+    await expectShown(thankYou(page), 'Thank You in the first tab');
     await page.getByTestId('your-orders').click();
     await page.getByTestId('orders').click();
     await expectShown(page.getByTestId(`order-card-${orderId}`), 'the paid order in Orders');
+
+    // Each tab keeps the guest's order: no tab's save has dropped it.
+    for (const [tab, which] of [
+      [page, 'the first tab'],
+      [payTab, 'the payment tab'],
+    ] as const) {
+      await tab.reload();
+      await tab.getByTestId('orders').click({ timeout: 20_000 });
+      await expectShown(
+        tab.getByTestId(`order-card-${orderId}`),
+        `the paid order in Orders of ${which} after a reload`,
+      );
+    }
 
     expectEqual(tabProblems, [], 'errors in the payment tabs');
     const orders = await heldOrders(backend);

@@ -190,7 +190,6 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
   });
   return {
     checkoutUrl: `${ctx.origin}/checkout/pay/${payment.id}`,
-    orderId: payment.orderId,
     // The wallet's own sign-in only works in the system browser.
     preferredCheckoutUrlOpener:
       scenario.checkoutUrlOpener ?? (method.kind === 'PAYPAL' ? 'BROWSER' : 'WEB_VIEW'),

@@ -27,19 +27,16 @@ const PAYMENT = {
   ],
 };
 
-interface CreatedPayment {
-  checkoutUrl: string;
-  orderId: string;
-}
-
-async function createPayment(headers: Record<string, string> = {}): Promise<CreatedPayment> {
+async function createPayment(
+  headers: Record<string, string> = {},
+): Promise<{ checkoutUrl: string }> {
   const { body } = await postGraphQL(
     backend.url,
     { query: CREATE_PAYMENT, variables: PAYMENT },
     { 'nox-label': 'kelvana', ...headers },
   );
   expect(body.errors).toBeUndefined();
-  return body.data?.createPayment as CreatedPayment;
+  return body.data?.createPayment as { checkoutUrl: string };
 }
 
 const newPayment = async () => (await createPayment()).checkoutUrl;
@@ -169,15 +166,16 @@ describe('the hosted payment page', () => {
     }
   });
 
-  it('numbers new orders after every seeded and earlier one, and answers each order', async () => {
-    const first = await createPayment();
+  it('numbers new orders after every seeded and earlier one', async () => {
+    const orderNumberOf = async (url: string) => {
+      const link = returnLinkIn((await submit(url, { outcome: 'paid' })).html) ?? '';
+      return Number(/thank-you\/(\d+)%3A/.exec(link)?.[1]);
+    };
+    const first = await orderNumberOf(await newPayment());
     await fetch(`${backend.url}/__admin/reset`, { method: 'POST', body: '{}' });
-    const second = await createPayment();
-    const numbers = [first, second].map(({ orderId }) => Number(orderId.split(':')[0]));
-    expect(numbers[0]).toBeGreaterThan(LAST_SEED_ORDER_NUMBER);
-    expect(numbers[1]).toBeGreaterThan(numbers[0]!);
-    const { html } = await submit(second.checkoutUrl, { outcome: 'paid' });
-    expect(returnLinkIn(html)).toContain(`/${encodeURIComponent(second.orderId)}?`);
+    const second = await orderNumberOf(await newPayment());
+    expect(first).toBeGreaterThan(LAST_SEED_ORDER_NUMBER);
+    expect(second).toBeGreaterThan(first);
   });
 
   it('refuses a timeline that is not one', async () => {

@@ -122,8 +122,8 @@ export function useCheckoutPayPress(
         accountId,
       };
       const termsKey = JSON.stringify(terms);
-      // A payment already made, or still open, outside the app is not paid a second time.
-      if ((await paymentsOpenedOutside.settle()) || paymentsOpenedOutside.reopen(termsKey)) return;
+      // A payment still open outside the app is not paid a second time.
+      if (paymentsOpenedOutside.reopen(termsKey)) return;
       const startPayment = variant?.product.isPaysafecard
         ? checkoutStartPayment2
         : checkoutStartPayment;
@@ -143,7 +143,7 @@ export function useCheckoutPayPress(
         return;
       }
       if (!answer) return;
-      const { checkoutUrl, preferredCheckoutUrlOpener, orderId } = answer;
+      const { checkoutUrl, preferredCheckoutUrlOpener } = answer;
       // The answer decides which page the buyer pays on: only a payment host may be it.
       if (!isPaymentPageUrl(checkoutUrl)) {
         Datadog.captureException(new Error('Refused a payment page that is not a payment host'));
@@ -151,7 +151,7 @@ export function useCheckoutPayPress(
         return;
       }
       if (preferredCheckoutUrlOpener === 'BROWSER') {
-        paymentsOpenedOutside.remember({ orderId, checkoutUrl, terms: termsKey });
+        paymentsOpenedOutside.remember({ checkoutUrl, terms: termsKey });
         Linking.openURL(checkoutUrl).catch(() => undefined);
       } else {
         navigation.navigate('Checkout Payment', { checkoutUrl });

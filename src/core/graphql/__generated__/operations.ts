@@ -185,7 +185,7 @@ export type CheckoutOverviewCreatePaymentMutationVariables = Exact<{
 }>;
 
 
-export type CheckoutOverviewCreatePaymentMutation = { createPayment: { __typename: 'CheckoutPayment', checkoutUrl: string, preferredCheckoutUrlOpener: CheckoutUrlOpener | null, orderId: string } | null };
+export type CheckoutOverviewCreatePaymentMutation = { createPayment: { __typename: 'CheckoutPayment', checkoutUrl: string, preferredCheckoutUrlOpener: CheckoutUrlOpener | null } | null };
 
 export type CheckoutOverviewRtrContactQueryVariables = Exact<{
   phoneNumber: string;
@@ -221,13 +221,6 @@ export type CheckoutVariantOrderInfoQueryVariables = Exact<{
 
 
 export type CheckoutVariantOrderInfoQuery = { variant: { __typename: 'Variant', id: string, orderInfo: { __typename: 'VariantOrderInfo', pricing: { __typename: 'OrderPricing', priceValue: number, priceCurrencyCode: string, serviceFeeValue: number, transactionCostValue: number, discountPriceValue: number, totalPriceValue: number, isDiscountPriceMaximum: boolean } | null, paymentMethods: Array<{ __typename: 'OrderPaymentMethod', id: string, billingDetailsFields: Array<BillingDetailsField> | null, pricing: { __typename: 'OrderPaymentMethodPricing', priceCurrencyCode: string, transactionCostValue: number }, paymentMethod: { __typename: 'PaymentMethod', id: string, kind: PaymentMethodKind | null, name: string, optionImage: { __typename: 'Image', url: string } | null, issuers: Array<{ __typename: 'PaymentMethodIssuer', id: string, name: string, image: { __typename: 'Image', url: string } | null }> | null } }> } | null } | null };
-
-export type CheckoutPaymentOrderStatusQueryVariables = Exact<{
-  id: string | number;
-}>;
-
-
-export type CheckoutPaymentOrderStatusQuery = { order: { __typename: 'Order', id: string, status: OrderStatus } | null };
 
 export type DeepLinkProductAndCategoryQueryVariables = Exact<{
   slug: string;
@@ -1046,7 +1039,6 @@ export const CheckoutOverviewCreatePaymentDocument = gql`
   ) {
     checkoutUrl
     preferredCheckoutUrlOpener
-    orderId
   }
 }
     `;
@@ -1249,50 +1241,6 @@ export type CheckoutVariantOrderInfoQueryHookResult = ReturnType<typeof useCheck
 export type CheckoutVariantOrderInfoLazyQueryHookResult = ReturnType<typeof useCheckoutVariantOrderInfoLazyQuery>;
 export type CheckoutVariantOrderInfoSuspenseQueryHookResult = ReturnType<typeof useCheckoutVariantOrderInfoSuspenseQuery>;
 export type CheckoutVariantOrderInfoQueryResult = Apollo.QueryResult<CheckoutVariantOrderInfoQuery, CheckoutVariantOrderInfoQueryVariables>;
-export const CheckoutPaymentOrderStatusDocument = gql`
-    query CheckoutPaymentOrderStatus($id: ID!) {
-  order(id: $id) {
-    id
-    status
-  }
-}
-    `;
-
-/**
- * __useCheckoutPaymentOrderStatusQuery__
- *
- * To run a query within a React component, call `useCheckoutPaymentOrderStatusQuery` and pass it any options that fit your needs.
- * When your component renders, `useCheckoutPaymentOrderStatusQuery` returns an object from Apollo Client that contains loading, error, and data properties
- * you can use to render your UI.
- *
- * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
- *
- * @example
- * const { data, loading, error } = useCheckoutPaymentOrderStatusQuery({
- *   variables: {
- *      id: // value for 'id'
- *   },
- * });
- */
-export function useCheckoutPaymentOrderStatusQuery(baseOptions: Apollo.QueryHookOptions<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables> & ({ variables: CheckoutPaymentOrderStatusQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
-        const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>(CheckoutPaymentOrderStatusDocument, options);
-      }
-export function useCheckoutPaymentOrderStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>) {
-          const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>(CheckoutPaymentOrderStatusDocument, options);
-        }
-// @ts-ignore
-export function useCheckoutPaymentOrderStatusSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>;
-export function useCheckoutPaymentOrderStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutPaymentOrderStatusQuery | undefined, CheckoutPaymentOrderStatusQueryVariables>;
-export function useCheckoutPaymentOrderStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>(CheckoutPaymentOrderStatusDocument, options);
-        }
-export type CheckoutPaymentOrderStatusQueryHookResult = ReturnType<typeof useCheckoutPaymentOrderStatusQuery>;
-export type CheckoutPaymentOrderStatusLazyQueryHookResult = ReturnType<typeof useCheckoutPaymentOrderStatusLazyQuery>;
-export type CheckoutPaymentOrderStatusSuspenseQueryHookResult = ReturnType<typeof useCheckoutPaymentOrderStatusSuspenseQuery>;
-export type CheckoutPaymentOrderStatusQueryResult = Apollo.QueryResult<CheckoutPaymentOrderStatusQuery, CheckoutPaymentOrderStatusQueryVariables>;
 export const DeepLinkProductAndCategoryDocument = gql`
     query DeepLinkProductAndCategory($slug: String!, $redemptionCountryCode: String!, $shouldFetchVariants: Boolean!) {
   product(slug: $slug) {
