@@ -700,8 +700,10 @@ const BULK_LINES = [
 const BULK_NEWEST = Date.UTC(2025, 5, 1, 9, 30);
 const BULK_STEP_MS = 17 * 60 * 60 * 1000;
 
+const BULK_FIRST_ORDER_NUMBER = 600001;
+
 function bulkOrder(index: number): OrderRecord {
-  const orderId = String(600001 + index);
+  const orderId = String(BULK_FIRST_ORDER_NUMBER + index);
   const line = BULK_LINES[index % BULK_LINES.length]!;
   const createdAt = new Date(BULK_NEWEST - index * BULK_STEP_MS).toISOString();
   const topUp = line.variantId === 'telvio-us-10';
@@ -752,3 +754,9 @@ export function bulkGuestOrders(): readonly OrderRecord[] {
   bulkOrders ??= Array.from({ length: BULK_GUEST_ORDER_COUNT }, (_, index) => bulkOrder(index));
   return bulkOrders;
 }
+
+/** The highest order number of the seed, the bulk guest's orders included. */
+export const LAST_SEED_ORDER_NUMBER = Math.max(
+  ...SEED_ORDERS.map((order) => Number(order.orderId)),
+  BULK_FIRST_ORDER_NUMBER + BULK_GUEST_ORDER_COUNT - 1,
+);

@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { type Language } from './i18n';
 import { type BrandLabel } from './labels';
 import {
+  LAST_SEED_ORDER_NUMBER,
   type OrderCodeRecord,
   type OrderLineRecord,
   type OrderPricingRecord,
@@ -91,6 +93,8 @@ export interface PaymentRecord {
   label: BrandLabel;
   /** The order's composite id ("orderId:hash"). */
   orderId: string;
+  /** The language the order was placed in, when the shop has texts in it. */
+  language: Language | undefined;
   methodName: string;
   pricing: OrderPricingRecord;
   outcome: PaymentOutcome | undefined;
@@ -102,6 +106,7 @@ export interface NewPayment {
   email: string;
   accountEmail: string | undefined;
   redemptionCountryCode: string;
+  language: Language | undefined;
   methodName: string;
   discountCode: string | null;
   isGift: boolean;
@@ -113,7 +118,8 @@ export interface NewPayment {
 const MAX_PAYMENTS = 1000;
 // Payment ids are random: a page address can only be known from the createPayment answer.
 const payments = new Map<string, PaymentRecord>();
-let nextOrderNumber = 500001;
+// Numbers go on from the seed and survive a reset: no two orders, earlier ones included, share one.
+let lastOrderNumber = LAST_SEED_ORDER_NUMBER;
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
@@ -122,7 +128,7 @@ const hex = (bytes: number) => randomBytes(bytes).toString('hex');
  * asks for a payment, and the payment page of the answered id moves it on.
  */
 export function openPayment(orders: OrderWriter, input: NewPayment): PaymentRecord {
-  const orderId = String(nextOrderNumber++);
+  const orderId = String(++lastOrderNumber);
   const hash = hex(6);
   const { rtrPhoneNumber, ...line } = input.line;
   const order: OrderRecord = {
@@ -155,6 +161,7 @@ export function openPayment(orders: OrderWriter, input: NewPayment): PaymentReco
     id: randomUUID(),
     label: input.label,
     orderId: `${orderId}:${hash}`,
+    language: input.language,
     methodName: input.methodName,
     pricing: input.pricing,
     outcome: undefined,

@@ -174,6 +174,7 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
     email,
     accountEmail: args.accountId != null ? ctx.viewer?.email : undefined,
     redemptionCountryCode: entry.redemptionCountryCode,
+    language: ctx.language,
     methodName: typeof method.name === 'string' ? method.name : localise(method.name, ctx.language),
     discountCode: args.discountCode?.trim() || null,
     isGift: args.isGift === true,

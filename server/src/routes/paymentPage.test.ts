@@ -1,8 +1,9 @@
 import { appDocument } from '../../testing/appDocument';
 import { setupLocalBackend } from '../../testing/localBackend';
 import { paidOrder, type OrderTimeline } from '../data/payments';
-import { SEED_ORDERS } from '../data/orders';
+import { LAST_SEED_ORDER_NUMBER, SEED_ORDERS } from '../data/orders';
 import { postGraphQL } from '../graphql/testClient';
+import { paymentPageLocaleOf } from './paymentPageTexts';
 
 const backend = setupLocalBackend();
 
@@ -26,15 +27,19 @@ const PAYMENT = {
   ],
 };
 
-async function newPayment(variables: Record<string, unknown> = {}): Promise<string> {
+async function createPayment(
+  headers: Record<string, string> = {},
+): Promise<{ checkoutUrl: string }> {
   const { body } = await postGraphQL(
     backend.url,
-    { query: CREATE_PAYMENT, variables: { ...PAYMENT, ...variables } },
-    { 'nox-label': 'kelvana' },
+    { query: CREATE_PAYMENT, variables: PAYMENT },
+    { 'nox-label': 'kelvana', ...headers },
   );
   expect(body.errors).toBeUndefined();
-  return (body.data?.createPayment as { checkoutUrl: string }).checkoutUrl;
+  return body.data?.createPayment as { checkoutUrl: string };
 }
+
+const newPayment = async () => (await createPayment()).checkoutUrl;
 
 async function submit(url: string, fields: Record<string, string>, referer?: string) {
   const response = await fetch(url, {
@@ -116,15 +121,61 @@ describe('the hosted payment page', () => {
     expect((await fetch(url)).status).toBe(404);
   });
 
+  // A browser tab cannot follow the app's scheme: there the way back is the web app's own address.
   it.each([
-    ['a page of this machine', 'http://127.0.0.1:8081/', '"http://127.0.0.1:8081"'],
-    ['another site', 'https://elsewhere.example/', '""'],
-  ])('tells the return link to a framing app page only for %s', async (_case, referer, origin) => {
-    const url = await newPayment();
-    const page = await (await fetch(url, { headers: { referer } })).text();
-    const appOrigin = /name="appOrigin" value="([^"]*)"/.exec(page)?.[1] ?? '';
-    const { html } = await submit(url, { outcome: 'paid', appOrigin });
-    expect(html).toContain(`var appOrigin=${origin}`);
+    [
+      'a page of this machine',
+      'http://127.0.0.1:8081/',
+      '"http://127.0.0.1:8081"',
+      /^http:\/\/127\.0\.0\.1:8081\/\?link=kelvana%3A%2F%2Fthank-you%2F\d+%253A[0-9a-f]{12}%3FpaymentStatus%3Dsuccess$/,
+    ],
+    [
+      'another site',
+      'https://elsewhere.example/',
+      '""',
+      /^kelvana:\/\/thank-you\/\d+%3A[0-9a-f]{12}\?paymentStatus=success$/,
+    ],
+  ])(
+    'hands the return link to an app page only for %s',
+    async (_case, referer, origin, backLink) => {
+      const url = await newPayment();
+      const page = await (await fetch(url, { headers: { referer } })).text();
+      const appOrigin = /name="appOrigin" value="([^"]*)"/.exec(page)?.[1] ?? '';
+      const { html } = await submit(url, { outcome: 'paid', appOrigin });
+      expect(html).toContain(`var appOrigin=${origin}`);
+      expect(/<a href="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, '&')).toMatch(backLink);
+    },
+  );
+
+  it('speaks the language the order was placed in', async () => {
+    const { checkoutUrl } = await createPayment({ 'nox-locale': 'nl_NL' });
+    const page = await (await fetch(checkoutUrl)).text();
+    expect(page).toContain('<html lang="nl">');
+    expect(page).toContain('>Nu betalen</button>');
+    const { html } = await submit(checkoutUrl, { outcome: 'cancelled' });
+    expect(html).toContain('<h1>Betaling geannuleerd</h1>');
+  });
+
+  it('allows only framing sources a browser accepts', async () => {
+    const response = await fetch(await newPayment());
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const sources = /frame-ancestors ([^;]*)/.exec(policy)?.[1]?.split(' ') ?? [];
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      expect(source).toMatch(/^('self'|https?:\/\/[a-z0-9.-]+(:(\d+|\*))?)$/);
+    }
+  });
+
+  it('numbers new orders after every seeded and earlier one', async () => {
+    const orderNumberOf = async (url: string) => {
+      const link = returnLinkIn((await submit(url, { outcome: 'paid' })).html) ?? '';
+      return Number(/thank-you\/(\d+)%3A/.exec(link)?.[1]);
+    };
+    const first = await orderNumberOf(await newPayment());
+    await fetch(`${backend.url}/__admin/reset`, { method: 'POST', body: '{}' });
+    const second = await orderNumberOf(await newPayment());
+    expect(first).toBeGreaterThan(LAST_SEED_ORDER_NUMBER);
+    expect(second).toBeGreaterThan(first);
   });
 
   it('refuses a timeline that is not one', async () => {
@@ -134,6 +185,21 @@ describe('the hosted payment page', () => {
       body: JSON.stringify({ orderTimeline: { shippedAfterMs: -1 } }),
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('the language of the payment page', () => {
+  it.each([
+    ['kelvana', undefined, 'en', 'en-US'],
+    ['dorlimo', undefined, 'nl', 'nl-NL'],
+    ['pavesko', undefined, 'de', 'de-DE'],
+    ['kelvanafr', undefined, 'fr', 'fr-FR'],
+    ['quillora', undefined, 'en', 'en-GB'],
+    ['kelvana', 'de', 'de', 'de-DE'],
+    // No page texts in Arabic: the label's own language.
+    ['dorlimo', 'ar', 'nl', 'nl-NL'],
+  ] as const)('of a %s order placed in %s is %s (%s)', (label, orderLanguage, language, locale) => {
+    expect(paymentPageLocaleOf(label, orderLanguage)).toMatchObject({ language, locale });
   });
 });
 

@@ -17,25 +17,13 @@ import {
 } from '../data/payments';
 import { HttpError, type RequestContext } from '../http';
 import { escapeMarkup } from '../markup';
+import { paymentPageLocaleOf } from './paymentPageTexts';
 
-// The web build shows the page in a frame: only a page of this machine may frame it and hear
-// the return link, which carries the order's key.
-const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
-
-const OUTCOME_LABELS: Record<PaymentOutcome, string> = {
-  paid: 'Pay now',
-  pending: 'Leave the payment pending',
-  cancelled: 'Cancel the payment',
-  failed: 'Refuse the payment',
-};
-
-const ERROR_LABELS: Record<string, string> = {
-  error_001: 'Try another payment method (error_001)',
-  error_002: 'Insufficient funds (error_002)',
-  error_003: 'Incorrect payment details (error_003)',
-  error_004: 'Declined by security systems (error_004)',
-  error_005: 'Unknown error (error_005)',
-};
+// The web build shows the page in a frame or in a tab of its own: only a page of this machine
+// may frame it and hear the return link, which carries the order's key. No IPv6 literal: a
+// browser takes none as a frame ancestor.
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/i;
+const FRAME_ANCESTORS = "'self' http://127.0.0.1:* http://localhost:*";
 
 /** The origin of a local app page that framed the payment page, from the form or the referrer. */
 function appOriginOf(value: string | null | undefined): string | undefined {
@@ -49,17 +37,20 @@ function appOriginOf(value: string | null | undefined): string | undefined {
   return LOCAL_ORIGIN.test(origin) ? origin : undefined;
 }
 
-function sendHtml(res: ServerResponse, status: number, title: string, body: string, nonce = '') {
+function sendHtml(
+  res: ServerResponse,
+  page: { status: number; language: string; title: string; body: string; nonce?: string },
+) {
+  const { status, language, title, body, nonce = '' } = page;
   const html = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${escapeMarkup(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeMarkup(title)}</title>
 <style>body{font-family:system-ui,sans-serif;max-width:26rem;margin:1.5rem auto;padding:0 1rem;color:#1a1a1a}
 dl{display:grid;grid-template-columns:auto auto;gap:.25rem 1rem}dd{margin:0;text-align:right}
 button{display:block;width:100%;margin:.5rem 0;padding:.75rem;font-size:1rem;border-radius:.5rem;border:1px solid #1a1a1a;background:#fff;color:#1a1a1a}
-button.primary{background:#1a1a1a;color:#fff}fieldset{border:1px solid #767676;border-radius:.5rem;margin:1rem 0}
-label,select{display:block;margin:.5rem 0;font-size:1rem}a{color:#0b57d0}</style>
+button.primary{background:#1a1a1a;color:#fff}fieldset{border:1px solid #767676;border-radius:.5rem;margin:1rem 0;min-width:0}
+label,select{display:block;margin:.5rem 0;font-size:1rem}select{width:100%}a{color:#0b57d0}</style>
 </head><body><main>${body}</main></body></html>`;
-  const frameAncestors = "'self' http://127.0.0.1:* http://localhost:* http://[::1]:*";
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
@@ -67,18 +58,10 @@ label,select{display:block;margin:.5rem 0;font-size:1rem}a{color:#0b57d0}</style
     'referrer-policy': 'no-referrer',
     'content-security-policy':
       `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; ` +
-      `frame-ancestors ${frameAncestors}` +
+      `frame-ancestors ${FRAME_ANCESTORS}` +
       (nonce ? `; script-src 'nonce-${nonce}'` : ''),
   });
   res.end(html);
-}
-
-function money(payment: PaymentRecord, value: number): string {
-  const locale = LABELS[payment.label].defaultLocale.replace('_', '-');
-  return new Intl.NumberFormat(locale, {
-    style: 'currency',
-    currency: payment.pricing.priceCurrencyCode,
-  }).format(value);
 }
 
 function showPaymentPage(ctx: RequestContext, payment: PaymentRecord): void {
@@ -90,28 +73,46 @@ function showPaymentPage(ctx: RequestContext, payment: PaymentRecord): void {
     showReturnPage(ctx.res, payment, payment.outcome, undefined, appOrigin);
     return;
   }
+  const { language, locale, texts } = paymentPageLocaleOf(payment.label, payment.language);
+  const money = (value: number) =>
+    new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: payment.pricing.priceCurrencyCode,
+    }).format(value);
+  const title = texts.pay.replace('%{site}', siteName);
   const hidden = `<input type="hidden" name="appOrigin" value="${escapeMarkup(appOrigin)}">`;
   const button = (outcome: PaymentOutcome, primary = false) =>
-    `<button name="outcome" value="${outcome}"${primary ? ' class="primary"' : ''}>${OUTCOME_LABELS[outcome]}</button>`;
-  const options = PAYMENT_ERROR_CODES.map(
-    (code) => `<option value="${code}">${escapeMarkup(ERROR_LABELS[code] ?? code)}</option>`,
-  ).join('');
-  const body = `<h1>Pay ${escapeMarkup(siteName)}</h1>
-<p>Test payment service of the local back end. Nothing is charged.</p>
-<h2>Your order</h2>
+    `<button name="outcome" value="${outcome}"${primary ? ' class="primary"' : ''}>${escapeMarkup(texts.outcomes[outcome])}</button>`;
+  const options = PAYMENT_ERROR_CODES.map((code) => {
+    const reason = texts.errors[code];
+    return `<option value="${code}">${escapeMarkup(reason ? `${reason} (${code})` : code)}</option>`;
+  }).join('');
+  const body = `<h1>${escapeMarkup(title)}</h1>
+<p>${escapeMarkup(texts.intro)}</p>
+<h2>${escapeMarkup(texts.yourOrder)}</h2>
 <dl>
-<dt>${escapeMarkup(`${line?.quantity ?? 1} × ${line?.name ?? ''}`)}</dt><dd>${escapeMarkup(money(payment, payment.pricing.priceValue))}</dd>
-<dt>Payment method</dt><dd>${escapeMarkup(payment.methodName)}</dd>
-<dt><strong>Total</strong></dt><dd><strong>${escapeMarkup(money(payment, payment.pricing.totalPriceValue))}</strong></dd>
+<dt>${escapeMarkup(`${line?.quantity ?? 1} × ${line?.name ?? ''}`)}</dt><dd>${escapeMarkup(money(payment.pricing.priceValue))}</dd>
+<dt>${escapeMarkup(texts.paymentMethod)}</dt><dd>${escapeMarkup(payment.methodName)}</dd>
+<dt><strong>${escapeMarkup(texts.total)}</strong></dt><dd><strong>${escapeMarkup(money(payment.pricing.totalPriceValue))}</strong></dd>
 </dl>
 <form method="post">${hidden}${button('paid', true)}${button('pending')}${button('cancelled')}</form>
-<form method="post">${hidden}<fieldset><legend>Refuse with a reason</legend>
-<label for="errorCode">Reason</label><select id="errorCode" name="errorCode">${options}</select>
+<form method="post">${hidden}<fieldset><legend>${escapeMarkup(texts.refuseWithReason)}</legend>
+<label for="errorCode">${escapeMarkup(texts.reason)}</label><select id="errorCode" name="errorCode">${options}</select>
 ${button('failed')}</fieldset></form>`;
-  sendHtml(ctx.res, 200, `Pay ${siteName}`, body);
+  sendHtml(ctx.res, { status: 200, language, title, body });
 }
 
-/** Hands the thank-you link back: to the framing app page, or by loading it (a web view). */
+/**
+ * The web app's own address of a thank-you link: a browser tab cannot follow the app's scheme,
+ * and the web app opens the link it is started with.
+ */
+const webReturnLinkOf = (appOrigin: string, link: string) =>
+  `${appOrigin}/?${new URLSearchParams({ link }).toString()}`;
+
+/**
+ * Hands the thank-you link back: to the framing app page; in a tab of its own to the web app
+ * that opened it; else by loading it (a web view, a phone's browser).
+ */
 function showReturnPage(
   res: ServerResponse,
   payment: PaymentRecord,
@@ -119,17 +120,19 @@ function showReturnPage(
   errorCode: string | undefined,
   appOrigin: string,
 ): void {
+  const { language, texts } = paymentPageLocaleOf(payment.label, payment.language);
   const link = returnLinkOf(payment, outcome, errorCode);
+  const ownLink = appOrigin ? webReturnLinkOf(appOrigin, link) : link;
   const nonce = randomBytes(16).toString('base64');
   const script = `<script nonce="${nonce}">
-(function(){var link=${JSON.stringify(link)};var appOrigin=${JSON.stringify(appOrigin)};
+(function(){var link=${JSON.stringify(link)};var ownLink=${JSON.stringify(ownLink)};var appOrigin=${JSON.stringify(appOrigin)};
 if(window.parent!==window){if(appOrigin)window.parent.postMessage({type:"payment-return",url:link},appOrigin);}
-else{window.location.replace(link);}})();
+else{window.location.replace(ownLink);}})();
 </script>`;
-  const body = `<h1>Payment ${escapeMarkup(outcome)}</h1>
-<p>You are taken back to the app.</p>
-<p><a href="${escapeMarkup(link)}">Back to the app</a></p>${script}`;
-  sendHtml(res, 200, 'Back to the app', body, nonce);
+  const body = `<h1>${escapeMarkup(texts.ended[outcome])}</h1>
+<p>${escapeMarkup(texts.takenBack)}</p>
+<p><a href="${escapeMarkup(ownLink)}">${escapeMarkup(texts.backToApp)}</a></p>${script}`;
+  sendHtml(res, { status: 200, language, title: texts.backToApp, body, nonce });
 }
 
 function paymentOf(ctx: RequestContext): PaymentRecord {

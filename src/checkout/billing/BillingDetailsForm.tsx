@@ -16,6 +16,7 @@ import Theme from '@/design/theme';
 import {
   FormCountryField,
   FormDateField,
+  FormField,
   FormStateField,
   FormTextField,
   useForm,
@@ -198,6 +199,22 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
     { onSubmit: submit },
   );
   const { fields } = form;
+  const labels: Record<keyof typeof fields, string> = {
+    firstName: translate('checkout.firstName'),
+    lastName: translate('checkout.lastName'),
+    birthDate: translate('organisms.checkout_payment_form.placeholders.birth_date'),
+    codiceFiscale: translate('checkout.codiceFiscale'),
+    country: translate('organisms.country_selector.input_label'),
+    state: translate('checkout.state'),
+    city: translate('checkout.city'),
+    street: translate('checkout.street'),
+    houseNumber: translate('checkout.house_number'),
+    postalCode: translate('checkout.zipCode'),
+  };
+  // A disabled button says nothing by itself: it names the fields whose error is not shown yet.
+  const unshownErrors = (Object.keys(fields) as (keyof typeof fields)[])
+    .filter((key) => !fields[key]?.isTouched && !fields[key]?.isValid)
+    .map((key) => labels[key]);
 
   const showsPersonal = PERSONAL_KEYS.some((key) => included.has(key));
   const showsAddress = ADDRESS_KEYS.some((key) => included.has(key));
@@ -212,7 +229,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.firstName && (
             <FormTextField
               {...fields.firstName}
-              labelText={translate('checkout.firstName')}
+              labelText={labels.firstName}
               testID="first-name"
               autoComplete="given-name"
               autoCapitalize="words"
@@ -222,7 +239,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.lastName && (
             <FormTextField
               {...fields.lastName}
-              labelText={translate('checkout.lastName')}
+              labelText={labels.lastName}
               testID="last-name"
               autoComplete="family-name"
               autoCapitalize="words"
@@ -232,7 +249,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.birthDate && (
             <FormDateField
               {...fields.birthDate}
-              labelText={translate('organisms.checkout_payment_form.placeholders.birth_date')}
+              labelText={labels.birthDate}
               testID="birth-date"
               autoComplete="birthdate-full"
               containerStyle={styles.field}
@@ -241,7 +258,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.codiceFiscale && (
             <FormTextField
               {...fields.codiceFiscale}
-              labelText={translate('checkout.codiceFiscale')}
+              labelText={labels.codiceFiscale}
               testID="codice-fiscale"
               autoCapitalize="characters"
               autoCorrect={false}
@@ -257,21 +274,18 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           </Text>
           {fields.country && (
             <View style={styles.field}>
-              <FormCountryField
-                {...fields.country}
-                labelText={translate('organisms.country_selector.input_label')}
-              />
+              <FormCountryField {...fields.country} labelText={labels.country} />
             </View>
           )}
           {fields.state && (
             <View style={styles.field}>
-              <FormStateField {...fields.state} labelText={translate('checkout.state')} />
+              <FormStateField {...fields.state} labelText={labels.state} />
             </View>
           )}
           {fields.city && (
             <FormTextField
               {...fields.city}
-              labelText={translate('checkout.city')}
+              labelText={labels.city}
               testID="city"
               containerStyle={styles.field}
             />
@@ -279,7 +293,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.street && (
             <FormTextField
               {...fields.street}
-              labelText={translate('checkout.street')}
+              labelText={labels.street}
               testID="street-name"
               autoComplete="street-address"
               containerStyle={styles.field}
@@ -288,7 +302,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.houseNumber && (
             <FormTextField
               {...fields.houseNumber}
-              labelText={translate('checkout.house_number')}
+              labelText={labels.houseNumber}
               testID="house-number"
               autoCorrect={false}
               containerStyle={styles.field}
@@ -297,7 +311,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
           {fields.postalCode && (
             <FormTextField
               {...fields.postalCode}
-              labelText={translate('checkout.zipCode')}
+              labelText={labels.postalCode}
               testID="zip-code"
               autoComplete="postal-code"
               autoCorrect={false}
@@ -313,6 +327,17 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
         loading={isSaving}
         onPress={form.handleSubmit}
       />
+      {form.isTouched && (
+        <FormField
+          isTouched
+          errorText={
+            unshownErrors.length > 0
+              ? translate('checkout.billingDetailsMissing', { fields: unshownErrors.join(', ') })
+              : undefined
+          }
+          errorTextTestID="billing-details-missing"
+        />
+      )}
     </View>
   );
 });

@@ -170,3 +170,30 @@ describe('the billing details of a signed-in user', () => {
     expect(screen.getByTestId('payment-method-continue')).toBeEnabled();
   });
 });
+
+describe('a billing form that cannot be saved yet', () => {
+  it('names the required field whose error is not shown yet', async () => {
+    await openBillingStep('splitly');
+    const everyFieldButTheBirthDate: [string, string][] = [
+      ['first-name', 'Sam'],
+      ['last-name', 'Lee'],
+      ['city', 'Austin'],
+      ['street-name', 'Main Street'],
+      ['house-number', '12'],
+      ['zip-code', '78701'],
+    ];
+    for (const [testID, text] of everyFieldButTheBirthDate) {
+      const field = screen.getByTestId(testID);
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'blur');
+    }
+    expect(screen.getByTestId('payment-method-continue')).toBeDisabled();
+    expect(screen.getByTestId('billing-details-missing')).toHaveTextContent(
+      'Still to fill in: Date of birth',
+    );
+
+    fireEvent.changeText(screen.getByTestId('birth-date'), '01022000');
+    expect(screen.queryByTestId('billing-details-missing')).toBeNull();
+    expect(screen.getByTestId('payment-method-continue')).toBeEnabled();
+  });
+});

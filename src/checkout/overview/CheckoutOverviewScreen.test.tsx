@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { CheckoutVariantOrderInfoDocument } from '@/core/graphql/__generated__/operations';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
@@ -23,6 +23,11 @@ import { forgetPhoneBookRead } from '@/product/contacts/deviceContacts';
 import { setContactsPermissionStatus } from '@/platform/contactsPermission.web';
 import { fillPhoneBook } from '@/platform/phoneBook.web';
 import { PermissionStatus } from '@/platform/permissionStatus';
+
+// The web build's notices between tabs; a phone has no other tab to hear from.
+jest.mock('@/orders/thankYou/paymentReturnNotices', () =>
+  jest.requireActual('@/orders/thankYou/paymentReturnNotices.web'),
+);
 
 const { backend } = setupGraphQLBackend();
 
@@ -104,6 +109,71 @@ describe('the pay press', () => {
         { timeout: 5000 },
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the pay button', () => {
+  it.each([
+    ['walletto', 'Buy with Walletto'],
+    ['banqo', 'Pay now'],
+  ])('of %s reads "%s"', async (paymentMethodId, text) => {
+    store.dispatch(setPaymentMethodId(paymentMethodId));
+    const pay = await openReadyOverview();
+    expect(pay).toHaveTextContent(text);
+  });
+});
+
+describe('a payment whose page opens in a browser tab', () => {
+  // The tab the payment page returns to tells this one, as the web build does.
+  let otherTab: BroadcastChannel;
+  beforeEach(() => {
+    otherTab = new BroadcastChannel('payment-returns');
+  });
+  afterEach(() => otherTab.close());
+
+  /** Pays on the page as a person does, and gives what its thank-you link says. */
+  async function payOn(checkoutUrl: string) {
+    const response = await fetch(checkoutUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'outcome=paid',
+    });
+    const link = new URL(/var link="([^"]+)"/.exec(await response.text())?.[1] ?? '');
+    return {
+      orderId: decodeURIComponent(link.pathname.slice(1)),
+      paymentStatus: link.searchParams.get('paymentStatus'),
+    };
+  }
+
+  it('is not paid twice, and leads to Thank You once the tab it returned to tells', async () => {
+    await backend.scenario({ checkout: { checkoutUrlOpener: 'BROWSER' } });
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    const before = (await heldOrders()).length;
+    const pay = await openReadyOverview();
+    // Nothing of this checkout is open yet: another tab's payment is none of its business.
+    otherTab.postMessage({ orderId: '500001:abc', paymentStatus: 'success' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRouteName()).toBe('Checkout Overview');
+
+    await act(async () => fireEvent.press(pay));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const checkoutUrl = openURL.mock.calls[0]![0];
+    // Back before paying: a press opens the same page again.
+    await act(async () => fireEvent.press(pay));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls[1]![0]).toBe(checkoutUrl);
+    expect((await heldOrders()).length - before).toBe(1);
+    expect(currentRouteName()).toBe('Checkout Overview');
+
+    const notice = await payOn(checkoutUrl);
+    expect(notice).toEqual({
+      orderId: expect.stringMatching(/^\d+:\w+$/),
+      paymentStatus: 'success',
+    });
+    otherTab.postMessage(notice);
+    await waitFor(() => expect(currentRouteName()).toBe('Thank You'));
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual(notice);
+    expect((await heldOrders()).length - before).toBe(1);
   });
 });
 

@@ -347,14 +347,14 @@ export function CheckoutOverviewScreen() {
           <Button
             customStyle={isPaypal ? styles.paypalButton : undefined}
             testID={allParametersReady ? 'finish-order' : 'continue-to-checkout'}
-            buttonText={translate(
+            // The wallet's button names the method as the shop shows it.
+            buttonText={
               isPaypal
-                ? 'checkout.buyWith'
-                : allParametersReady
-                  ? 'checkout.finishOrder'
-                  : 'checkout.continueToCheckout',
-            )}
-            iconRight={isPaypal ? <Icons.PayPal /> : undefined}
+                ? `${translate('checkout.buyWith')} ${paymentMethod.name}`
+                : translate(
+                    allParametersReady ? 'checkout.finishOrder' : 'checkout.continueToCheckout',
+                  )
+            }
             disabled={payDisabled}
             loading={creatingPayment}
             onPress={payPress}

@@ -6,8 +6,7 @@ import { Text } from '@/design/components/Text';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
-import { translate } from '@/core/locale';
-import { SmallPillButtonText } from '@/design/components/SmallPillButton';
+import { CheckoutParameterChangePill } from './CheckoutParameterChangePill';
 
 const { Colors, Fonts } = Theme;
 
@@ -56,7 +55,6 @@ export function CheckoutParametersListItem({
       </View>
     );
   }
-  const changeText = translate('checkoutFlow.change');
   // The whole row is the one control, named by its texts; the pill only shows what a press does.
   return (
     <TouchableOpacity
@@ -66,9 +64,7 @@ export function CheckoutParametersListItem({
       onPress={onPress}
     >
       {content}
-      <View style={styles.pill}>
-        <SmallPillButtonText>{changeText}</SmallPillButtonText>
-      </View>
+      <CheckoutParameterChangePill />
     </TouchableOpacity>
   );
 }
@@ -78,11 +74,4 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 8 },
   label: { ...Fonts.caption_1, color: Colors.monochrome4 },
-  pill: {
-    height: 32,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: Colors.monochrome2,
-    borderRadius: 16,
-  },
 });

@@ -16,6 +16,7 @@ import { useBillingDetailsFields } from '../journey/useBillingDetailsFields';
 import { useNavigateToCheckoutParameterScreen } from '../journey/useNavigateToCheckoutParameterScreen';
 import { usePaymentMethod } from '../journey/usePaymentMethod';
 import { isPaymentPageUrl } from '../payment/paymentPageSettings';
+import { usePaymentsOpenedOutside } from '../payment/usePaymentsOpenedOutside';
 import { useVariantSelectPriceCurrencyCode } from '../useVariantSelectPriceCurrencyCode';
 import type { CheckoutVariant } from '../useCheckoutVariant';
 import { errorCodesOf, reactionToCreatePaymentError } from './createPaymentErrorReaction';
@@ -44,6 +45,7 @@ export function useCheckoutPayPress(
     fetchPolicy: 'no-cache',
   });
   const running = useRef(false);
+  const paymentsOpenedOutside = usePaymentsOpenedOutside();
   // The scam warning stands once between every payment attempt and the payment.
   const [isScamNotificationVisible, setIsScamNotificationVisible] = useState(false);
   const scamNotificationShown = useRef(false);
@@ -104,6 +106,24 @@ export function useCheckoutPayPress(
     if (!paymentMethod || email === undefined) return;
     running.current = true;
     try {
+      const terms = {
+        variantId,
+        redemptionCountryCode,
+        currencyCode: priceCurrencyCode,
+        quantity,
+        redemptionValue,
+        rtrPhoneNumber,
+        email,
+        discountCode,
+        isGift,
+        paymentMethodId: paymentMethod.id,
+        paymentMethodIssuerId: paymentMethodIssuer?.id,
+        billingDetailsFields,
+        accountId,
+      };
+      const termsKey = JSON.stringify(terms);
+      // A payment still open outside the app is not paid a second time.
+      if (paymentsOpenedOutside.reopen(termsKey)) return;
       const startPayment = variant?.product.isPaysafecard
         ? checkoutStartPayment2
         : checkoutStartPayment;
@@ -116,24 +136,7 @@ export function useCheckoutPayPress(
       }
       let answer;
       try {
-        const result = await createPayment({
-          variables: {
-            variantId,
-            redemptionCountryCode,
-            currencyCode: priceCurrencyCode,
-            quantity,
-            redemptionValue,
-            rtrPhoneNumber,
-            email,
-            discountCode,
-            isGift,
-            paymentMethodId: paymentMethod.id,
-            paymentMethodIssuerId: paymentMethodIssuer?.id,
-            billingDetailsFields,
-            accountId,
-            ravelinDeviceId,
-          },
-        });
+        const result = await createPayment({ variables: { ...terms, ravelinDeviceId } });
         answer = result.data?.createPayment;
       } catch (error) {
         react(error);
@@ -148,6 +151,7 @@ export function useCheckoutPayPress(
         return;
       }
       if (preferredCheckoutUrlOpener === 'BROWSER') {
+        paymentsOpenedOutside.remember({ checkoutUrl, terms: termsKey });
         Linking.openURL(checkoutUrl).catch(() => undefined);
       } else {
         navigation.navigate('Checkout Payment', { checkoutUrl });
@@ -177,6 +181,7 @@ export function useCheckoutPayPress(
     react,
     navigation,
     onPaymentPageOpenedInApp,
+    paymentsOpenedOutside,
   ]);
 
   return {

@@ -15,7 +15,6 @@ import Theme from '@/design/theme';
 
 import type { OrderPaymentMethod } from '../journey/checkoutParameters';
 import { useCheckoutPaymentMethods } from '../journey/useCheckoutPaymentMethods';
-import { CheckoutParameterChangeButton } from '../overview/CheckoutParameterChangeButton';
 import { CheckoutSecurityInfoFooter } from './CheckoutSecurityInfoFooter';
 import { PaymentMethodsListItem } from './PaymentMethodsListItem';
 
@@ -78,11 +77,7 @@ export function CheckoutPaymentMethodSelectScreenContent({
         subtitleText={paymentMethodFeeText(method)}
         imageUrl={paymentMethod.optionImage?.url}
         testID={`payment-method-card-${paymentMethod.id}`}
-        extraRight={
-          withChange ? (
-            <CheckoutParameterChangeButton style={styles.change} onPress={onPress} />
-          ) : undefined
-        }
+        isChange={withChange}
         onPress={onPress}
       />
     );
@@ -119,5 +114,4 @@ export function CheckoutPaymentMethodSelectScreenContent({
 
 const styles = StyleSheet.create({
   heading: { ...Theme.Fonts.title_4, marginTop: 28, marginBottom: 16 },
-  change: { marginLeft: 8 },
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/locale';
 
 import { Text } from '@/design/components/Text';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import Theme from '@/design/theme';
 
+import { CheckoutParameterChangePill } from '../overview/CheckoutParameterChangePill';
 import { PaymentMethodImage } from '../overview/PaymentMethodImage';
 
 const { Colors, Fonts } = Theme;
@@ -14,7 +16,8 @@ export interface PaymentMethodsListItemProps {
   titleText: string;
   subtitleText?: string;
   imageUrl: string | undefined;
-  extraRight?: ReactNode;
+  /** The row takes back the choice: it shows the change pill and says so. */
+  isChange?: boolean;
   testID?: string;
   onPress: () => void;
 }
@@ -24,7 +27,7 @@ export function PaymentMethodsListItem({
   titleText,
   subtitleText,
   imageUrl,
-  extraRight,
+  isChange = false,
   testID,
   onPress,
 }: PaymentMethodsListItemProps) {
@@ -34,7 +37,13 @@ export function PaymentMethodsListItem({
       hitSlop={HIT_SLOP}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitleText ? `${titleText}, ${subtitleText}` : titleText}
+      accessibilityLabel={[
+        titleText,
+        subtitleText,
+        isChange ? translate('checkoutFlow.change') : undefined,
+      ]
+        .filter((part) => part !== undefined)
+        .join(', ')}
       onPress={onPress}
     >
       <View style={styles.image}>{imageUrl ? <PaymentMethodImage url={imageUrl} /> : null}</View>
@@ -48,7 +57,7 @@ export function PaymentMethodsListItem({
           </Text>
         )}
       </View>
-      {extraRight}
+      {isChange && <CheckoutParameterChangePill style={styles.change} />}
     </TouchableOpacity>
   );
 }
@@ -68,4 +77,5 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, marginRight: 16, justifyContent: 'center' },
   texts: { flex: 1 },
   subtitle: { color: Colors.monochrome4 },
+  change: { marginLeft: 8 },
 });

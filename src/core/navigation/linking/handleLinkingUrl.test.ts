@@ -8,6 +8,11 @@ import { setInAppBrowserAvailable } from '@/platform/inAppBrowser';
 
 import { deepLinkEvent, followLink, setupLinkTests } from './testing/followLink';
 
+// The web build's notices between tabs: on a phone there is no other tab to tell.
+jest.mock('@/orders/thankYou/paymentReturnNotices', () =>
+  jest.requireActual('@/orders/thankYou/paymentReturnNotices.web'),
+);
+
 const backend = setupLinkTests();
 
 beforeEach(() => {
@@ -286,5 +291,21 @@ describe('product and category paths', () => {
     });
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('a thank-you link', () => {
+  it("tells the app's other tabs which order it opened", async () => {
+    const otherTab = new BroadcastChannel('payment-returns');
+    const told = new Promise((resolve) => {
+      otherTab.onmessage = (event) => resolve(event.data);
+    });
+    await followLink('kelvana://thank-you/123%3Aabc?paymentStatus=error&paymentErrorCode=E42');
+    expect(await told).toEqual({
+      orderId: '123:abc',
+      paymentStatus: 'error',
+      paymentErrorCode: 'E42',
+    });
+    otherTab.close();
   });
 });

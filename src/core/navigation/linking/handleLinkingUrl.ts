@@ -14,6 +14,7 @@ import type { RootRouteName } from '@/core/navigation/routes';
 import { openUrlInBrowser } from '@/core/navigation/urlOpeners';
 import { isCountryAvailable } from '@/core/store/selectors';
 import { store } from '@/core/store/store';
+import { announcePaymentReturn } from '@/orders/thankYou/paymentReturnNotices';
 import { ThankYouPaymentStatus } from '@/orders/thankYouPaymentStatus';
 
 import { parseLink, queryText, redactLink, type ParsedLink } from './parseLink';
@@ -102,11 +103,14 @@ function handleAppHost(link: ParsedLink, navigate: LinkNavigate): boolean {
       // Only a hint for the screen: the order it loads says whether it was paid.
       const paymentStatus = queryText(link, 'paymentStatus');
       const paymentErrorCode = queryText(link, 'paymentErrorCode');
-      navigate('Thank You', {
+      const params = {
         orderId,
         ...(isPaymentStatus(paymentStatus) && { paymentStatus }),
         ...(paymentErrorCode !== undefined && { paymentErrorCode }),
-      });
+      };
+      navigate('Thank You', params);
+      // A payment page in a browser tab of its own returns here, not to the tab that opened it.
+      announcePaymentReturn(params);
       return true;
     }
     case 'order': {
