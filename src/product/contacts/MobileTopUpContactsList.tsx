@@ -241,7 +241,7 @@ export function MobileTopUpContactsList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      ListEmptyComponent={<>{empty}</>}
+      ListEmptyComponent={<View>{empty}</View>}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
