@@ -239,14 +239,18 @@ export async function expectNoA11yViolations(page: Page, screenName: string): Pr
 }
 
 /** Leafs through the main label's carousel until the notifications step shows. */
-export async function leafThroughCarousel(page: Page) {
+export async function leafThroughCarousel(page: Page, timeout = 30_000) {
   const notifications = page.getByTestId('notifications-disabled');
+  const next = page.getByTestId('continue');
+  const deadline = Date.now() + timeout;
   // A press while the pager still moves leafs to the same slide again: press until it is passed.
-  for (let press = 0; press < 12 && !(await notifications.isVisible()); press++) {
-    await page.getByTestId('continue').click();
+  // The last press leaves the carousel, which may go between the look and the press: a press
+  // waits for its button only briefly.
+  while (!(await notifications.isVisible()) && Date.now() < deadline) {
+    await next.click({ timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(400);
   }
-  await notifications.waitFor();
+  await notifications.waitFor({ timeout: Math.max(deadline - Date.now(), 1_000) });
 }
 
 /** Passes a first run's onboarding of any label, answering the push question with no. */
@@ -259,7 +263,7 @@ export async function passOnboarding(page: Page, timeout = 15_000) {
     await region.or(page.getByTestId('notifications-disabled')).first().waitFor();
     if (await region.isVisible()) await page.getByTestId('continue').click();
   } else {
-    await leafThroughCarousel(page);
+    await leafThroughCarousel(page, Math.max(timeout, 30_000));
   }
   await page.getByTestId('notifications-disabled').click();
 }

@@ -26,6 +26,11 @@ async function main() {
         BACKEND_URL: backend.url,
         EXPO_OFFLINE: '1',
         BROWSER: 'none',
+        // A web app is debugged in the browser's own DevTools. Without this the server fetches the
+        // standalone React Native DevTools shell at start, and offline it warns that it could not.
+        EXPO_UNSTABLE_HEADLESS: '1',
+        // Headless would also skip the check that the web packages are installed.
+        EXPO_NO_WEB_SETUP: '0',
       },
     },
   );

@@ -36,7 +36,7 @@ describe('configureBlueConicClient', () => {
       ['registerPageView', 'Home'],
       ['setProfileValue', 'language app', 'en'],
     ]);
-    expect(log).toHaveBeenCalledWith('BlueConic Profile Id:', 'bc-77');
+    expect(log).toHaveBeenCalledWith('BlueConic profile id received');
   });
 });
 

@@ -10,13 +10,12 @@ import {
 } from './catalogue/userProperties';
 import { getDeviceId } from './identifiers';
 import Datadog from './monitoring';
-import { logSensitive } from './sensitiveLog';
 
 /** Updates the BlueConic profile for this start and resolves with its id. */
 export async function configureBlueConicClient(language: string): Promise<string> {
   await BlueConicClient.updateProfileSync();
   const profileId = await BlueConicClient.getProfileId();
-  logSensitive('BlueConic Profile Id:', profileId);
+  console.log('BlueConic profile id received');
   BlueConicClient.registerPageView('Home');
   BlueConicClient.setProfileValue('language app', language);
   return profileId;

@@ -124,7 +124,7 @@ describe('initiateRiskified', () => {
       ['startBeacon', LabelConfig.riskifiedSite, 'instance-9', false],
       ['logSensitiveDeviceInfo'],
     ]);
-    expect(log).toHaveBeenCalledWith('BEACON:', LabelConfig.riskifiedSite, 'instance-9');
+    expect(log).toHaveBeenCalledWith('Riskified beacon starting for', LabelConfig.riskifiedSite);
     expect(log).toHaveBeenCalledWith('Riskified was already started:', expect.any(Error));
   });
 

@@ -8,7 +8,6 @@ import { RiskifiedBeacon } from '@/platform/riskified';
 import { getAppInstanceId } from './identifiers';
 import Datadog from './monitoring';
 import { reportSdkFailure } from './reportSdkFailure';
-import { logSensitive } from './sensitiveLog';
 
 let ravelinSetUp: Promise<void> | undefined;
 let ravelinSetUpFailure: { error: unknown } | undefined;
@@ -124,7 +123,7 @@ export async function ravelinTrackLogOut(page: string, extra: RavelinProperties)
 /** Starts the Riskified beacon with the app instance id as its session; never fails. */
 export async function initiateRiskified(): Promise<void> {
   const sessionId = getAppInstanceId();
-  logSensitive('BEACON:', LabelConfig.riskifiedSite, sessionId);
+  console.log('Riskified beacon starting for', LabelConfig.riskifiedSite);
   try {
     await RiskifiedBeacon.startBeacon(LabelConfig.riskifiedSite, sessionId, false);
   } catch (error) {

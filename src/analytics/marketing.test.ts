@@ -88,10 +88,7 @@ describe('TrackEmail', () => {
       const fresh = require('./marketing') as typeof Marketing;
       fresh.sendRegisterEvent('nl', 'NL', 'early@example.com');
       await eventually(() =>
-        expect(log).toHaveBeenCalledWith(
-          "[Selligent] User's email address known:",
-          'early@example.com',
-        ),
+        expect(log).toHaveBeenCalledWith("[Selligent] User's email address known"),
       );
       expect(recorder.recordedCalls('datadog')).toEqual([]);
     });
@@ -102,10 +99,7 @@ describe('TrackEmail', () => {
     sendRegisterEvent('nl', 'NL', 'grace@example.com');
     await eventually(() => {
       expect(tracked()).toContainEqual(['kelvana', 'grace@example.com']);
-      expect(log).toHaveBeenCalledWith(
-        "[Selligent] User's email address known:",
-        'grace@example.com',
-      );
+      expect(log).toHaveBeenCalledWith("[Selligent] User's email address known");
     });
   });
 

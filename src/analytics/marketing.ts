@@ -9,7 +9,6 @@ import { RECEIVED_IN_APP_MESSAGE, loadInAppMessages } from './inAppMessagesSaga'
 import { enableInAppMessagesSetting } from './inAppMessagesSetting';
 import Datadog from './monitoring';
 import { logPushToken } from './pushToken';
-import { logSensitive } from './sensitiveLog';
 
 export { RECEIVED_IN_APP_MESSAGE } from './inAppMessagesSaga';
 
@@ -42,7 +41,8 @@ async function trackEmail(email: string): Promise<void> {
       Datadog.captureException(error, { operation: 'TrackEmail' });
     }
   }
-  logSensitive("[Selligent] User's email address known:", email);
+  // That it happened, never the address: the development server prints the browser's console.
+  console.log("[Selligent] User's email address known");
 }
 
 /**

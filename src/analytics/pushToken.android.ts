@@ -1,10 +1,8 @@
 import { selligent } from '@/platform/selligent';
 
-import { logSensitive } from './sensitiveLog';
-
 export function logPushToken(): void {
   selligent
     .getGCMToken()
-    .then((token) => logSensitive('[Selligent] GCM token:', token))
+    .then(() => console.log('[Selligent] GCM token received'))
     .catch((error: unknown) => console.log('[Selligent] GCM token error:', error));
 }

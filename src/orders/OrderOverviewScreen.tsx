@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { Spinner } from '@/design/components/Spinner';
 import { ErrorState } from '@/design/components/states';
 import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 import { OrderOverviewHeaderRight } from './overview/OrderOverviewHeaderRight';
@@ -77,7 +78,7 @@ export function OrderOverviewScreen({ navigation, route }: Props) {
       contentInsetAdjustmentBehavior="automatic"
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       })}
     >
       {reorderCard && <OrderOverviewReorderCard order={order} />}

@@ -24,6 +24,7 @@ import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlace
 import { StickyFooterContainer } from '@/design/components/states/StickyFooterContainer';
 import { Text } from '@/design/components/Text';
 import { TOAST_CONFIG } from '@/design/components/toasts';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 import { OrderOverviewHeader } from './overview/OrderOverviewHeader';
@@ -256,7 +257,7 @@ export function ThankYouScreen({ navigation, route }: Props) {
         automaticallyAdjustContentInsets={!(footerShown && footerHeight !== undefined)}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
       >
         {state.shipped && !state.preparing && line && (

@@ -1,3 +1,5 @@
+import type * as ExpoConstants from 'expo-constants';
+
 import { BlueConicClient, setBlueConicProfileId } from '@/platform/blueConic.web';
 import {
   clearRecordedCalls,
@@ -8,6 +10,7 @@ import {
 } from './callRecorder';
 import { codePush, setUpdateMetadata } from '@/platform/codePush.web';
 import { firebaseAnalytics } from './firebaseAnalytics';
+import type * as CallRecorder from './callRecorder';
 import { RiskifiedBeacon } from './riskified';
 
 beforeEach(() => {
@@ -81,5 +84,20 @@ describe('the call recorder', () => {
       undefined,
     );
     expect(() => RiskifiedBeacon.logRequest('https://x/')).not.toThrow();
+  });
+});
+
+describe("a bundle made to print the stand-ins' calls", () => {
+  it('prints each call by its port and method, never its arguments', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const { expoConfig } = (require('expo-constants') as typeof ExpoConstants).default;
+      expoConfig!.extra = { ...expoConfig!.extra, debugStandIns: true };
+      const recorder = require('./callRecorder') as typeof CallRecorder;
+      recorder.recordCall('selligent', 'sendEvent', [{ email: 'ada@example.com' }]);
+      recorder.recordCall('riskified', 'startBeacon', ['kelvana.com', 'session-secret']);
+    });
+    expect(log.mock.calls).toEqual([['[selligent] sendEvent'], ['[riskified] startBeacon']]);
+    log.mockRestore();
   });
 });

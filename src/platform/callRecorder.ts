@@ -38,7 +38,8 @@ export interface RecordedCall {
 const MAX_RECORDED_CALLS = 1000;
 
 // One console line per call drowns the development server's terminal; a bundle made with
-// DEBUG_STANDINS=1 prints them.
+// DEBUG_STANDINS=1 prints them. Only the port and method: the arguments carry addresses, numbers,
+// codes and tokens, and the development server prints the browser's console.
 const LOG_CALLS = Constants.expoConfig?.extra?.debugStandIns === true;
 
 let calls: RecordedCall[] = [];
@@ -54,7 +55,7 @@ const failureKey = (port: PortName, method: string) => `${port}.${method}`;
 export function recordCall(port: PortName, method: string, args: readonly unknown[] = []): void {
   calls.push({ port, method, args, at: Date.now() });
   if (calls.length > MAX_RECORDED_CALLS) calls.shift();
-  if (LOG_CALLS) console.log(`[${port}] ${method}`, ...args);
+  if (LOG_CALLS) console.log(`[${port}] ${method}`);
 
   const key = failureKey(port, method);
   const queued = pendingFailures.get(key);

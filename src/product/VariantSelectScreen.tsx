@@ -33,6 +33,7 @@ import {
 import { Spinner } from '@/design/components/Spinner';
 import { ErrorState } from '@/design/components/states';
 import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 import { DISCOUNT_REQUEST_CONTEXT } from '@/home/discount/discountRequestContext';
 import { HappyHourDiscountSkin } from '@/home/discount/happyHour/HappyHourDiscountSkin';
@@ -190,7 +191,7 @@ export function VariantSelectScreen({ route, navigation }: Props) {
   const handleScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollY],
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/core/locale/translations';
 import { Button, ButtonType } from '@/design/components/Button';
 import { Text } from '@/design/components/Text';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 import {
@@ -40,7 +41,7 @@ function useUnclosableSheet() {
     Animated.timing(progress, {
       toValue: 1,
       duration: CLOSE_DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => navigation.goBack());
   }, [navigation, progress]);
 

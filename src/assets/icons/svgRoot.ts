@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { canvasAccessibility } from './canvasAccessibility';
+
 export type SvgComponentProps = SvgProps & { color?: string };
 
 /** A stateless drawing: react-native-svg's canvas inputs plus the one colour it may paint with. */
@@ -16,5 +18,5 @@ export function svgRoot(defaults: SvgProps, props: SvgComponentProps): SvgProps 
   for (const [key, value] of Object.entries(props)) {
     if (value !== undefined && key !== 'color') root[key] = value;
   }
-  return root as SvgProps;
+  return canvasAccessibility(root as SvgProps);
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 export interface CheckoutScreenContainerProps
@@ -33,7 +34,7 @@ export function CheckoutScreenContainer({
     () =>
       scrollY &&
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollY],
   );

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import LabelConfig from '@/core/config/labelConfig';
 import type { BrandLabel } from '@/core/config/appIdentity';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 export const SpinnerSize = { LARGE: 'LARGE', MEDIUM: 'MEDIUM', SMALL: 'SMALL' } as const;
@@ -42,7 +36,7 @@ export function Spinner({ size = SpinnerSize.LARGE, style }: SpinnerProps) {
         toValue: 1,
         duration: animation.turnMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { makeTestId } from '@/design/helpers/makeTestId';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 
 export interface TouchableScaleProps extends Omit<TouchableWithoutFeedbackProps, 'style'> {
   /** The style of the view that shrinks. */
@@ -29,7 +30,11 @@ export function TouchableScale({
 }: TouchableScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
-    Animated.timing(scale, { toValue, duration: DURATION_MS, useNativeDriver: true }).start();
+    Animated.timing(scale, {
+      toValue,
+      duration: DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   return (
     <TouchableWithoutFeedback
       accessibilityRole="button"

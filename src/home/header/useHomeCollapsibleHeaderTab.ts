@@ -1,6 +1,8 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 
 import { useHomeCollapsibleHeaderTabsContext } from './HomeCollapsibleHeaderTabsContext';
 import { placeAtInitialOffset } from './placeAtInitialOffset';
@@ -9,9 +11,6 @@ import { asScrollableList, type ScrollableList } from './scrollListTo';
 // Space between the tab bar and a list's first row.
 const CONTENT_TOP_GAP = 16;
 const SIDE_MARGIN = 16;
-
-// The web has no native animation driver; the JS one does the same there.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The properties every home tab list takes (an animated scroll view, flat list or sectioned list,

@@ -10,6 +10,7 @@ import LabelConfig from '@/core/config/labelConfig';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/selectors';
 import { setAskForReviewAfterOrders, setHasReviewed } from '@/core/store/user/userActions';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 
 import { StoreReviewAnswerView, type StoreReviewAnswer } from './StoreReviewAnswerView';
 import { StoreReviewQuestion } from './StoreReviewQuestion';
@@ -56,7 +57,7 @@ export const AppStoreReview = memo(function AppStoreReview({ customStyle }: AppS
         toValue: 1,
         duration: 400,
         easing: Easing.out(Easing.back(2)),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     },
     [rotation],

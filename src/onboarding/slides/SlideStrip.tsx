@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LEFT_TO_RIGHT } from './leftToRight';
 import type { StripScroll } from './slidePaging';
 
 export interface SlideStripProps {
@@ -69,13 +70,15 @@ export function SlideStrip({ children, rtl, onScroll, ref, style, testID }: Slid
         contentWidth.current = width;
         placeAtStart();
       }}
-      onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // A strip hidden under the next screen scrolls with no width: no position to report.
+        if (nativeEvent.layoutMeasurement.width <= 0) return;
         onScroll({
           x: nativeEvent.contentOffset.x,
           contentWidth: nativeEvent.contentSize.width,
           viewWidth: nativeEvent.layoutMeasurement.width,
-        })
-      }
+        });
+      }}
     >
       {pages}
     </ScrollView>
@@ -83,6 +86,6 @@ export function SlideStrip({ children, rtl, onScroll, ref, style, testID }: Slid
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, direction: 'ltr' },
-  content: { direction: 'ltr' },
+  strip: { flex: 1, ...LEFT_TO_RIGHT },
+  content: LEFT_TO_RIGHT,
 });

@@ -14,7 +14,7 @@ import { recordedCalls } from '@/platform/callRecorder';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { setupOnboardingTests } from '../testing/setupOnboardingTests';
-import { scrollSlideStrip } from '../testing/slideStrip';
+import { scrollHiddenSlideStrip, scrollSlideStrip } from '../testing/slideStrip';
 
 setupOnboardingTests({ channel: true });
 
@@ -107,6 +107,16 @@ describe('the main-label onboarding carousel', () => {
     expect(settingsBlock()).toMatchObject({ opacity: 1 });
     await userEvent.press(screen.getByTestId('language'));
     expect(currentRouteName()).toBe('Language Select');
+  });
+
+  it('keeps its page and fade while the strip, hidden under the next step, has no width', async () => {
+    await openCarousel();
+    await scrollPager(0.5 * W);
+    await scrollHiddenSlideStrip('onboarding-slides');
+    expect(settingsBlock()).toMatchObject({ opacity: 0.5, transform: [{ translateY: -4 }] });
+    await scrollPager(3 * W);
+    await scrollHiddenSlideStrip('onboarding-slides');
+    expect(screen.getByTestId('continue')).toHaveTextContent("Let's go");
   });
 
   it('right to left starts at the right end and leafs leftwards', async () => {

@@ -14,3 +14,15 @@ export const scrollSlideStrip = (testID: string, pages: number, x: number) => {
     }),
   );
 };
+
+/** A strip hidden under the next screen, as the browser reports it: no width, back at its start. */
+export const scrollHiddenSlideStrip = (testID: string) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    }),
+  );

@@ -5,6 +5,7 @@ import { Icons } from '@/design/assets';
 import { Text } from '@/design/components/Text';
 import { TouchableOpacity } from '@/design/components/TouchableOpacity';
 import { makeTestId } from '@/design/helpers/makeTestId';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 export interface VariantOptionProps {
@@ -31,7 +32,7 @@ export function VariantOption({
       toValue: checked ? 0 : UNCHECKED_SHIFT,
       duration: 400,
       easing: Easing.out(Easing.back(1)),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [checked, shift]);
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
+
 const PARTICLE_COUNT = 60;
 const DURATION_MS = 3000;
 const MAX_TURN_DEGREES = 45;
@@ -52,7 +54,7 @@ export function ConfettiBackground({ width, height }: ConfettiBackgroundProps) {
       toValue: 1,
       duration: DURATION_MS,
       easing: Easing.out(Easing.back(0.2)),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -6,6 +6,7 @@ import {
   useScreenHeaderScrollTransition,
   useStackScreenHeaderWithFadeTransition,
 } from '@/core/navigation/presentation';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 import { HomeDiscount } from '@/home/discount/HomeDiscount';
 import { ExternalReviews } from '@/home/externalReviews/ExternalReviews';
@@ -26,7 +27,7 @@ export function MobileTopUpScreen() {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollY],
   );

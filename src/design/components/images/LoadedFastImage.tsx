@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/design/assets';
+import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import Theme from '@/design/theme';
 
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -60,9 +61,11 @@ export const LoadedFastImage = memo(function LoadedFastImage({
 
   const reveal = useCallback(() => {
     if (IOS) {
-      Animated.timing(opacity, { toValue: 1, duration: REVEAL_MS, useNativeDriver: true }).start(
-        ({ finished }) => setFinishedAnimation(finished),
-      );
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: REVEAL_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => setFinishedAnimation(finished));
       return;
     }
     if (animationTimer.current !== undefined) return;

@@ -8,12 +8,18 @@ import { sendRegisterEvent } from './marketing';
 import type * as PushToken from './pushToken';
 import { eventually } from './testing/sinkCalls';
 
+let mockEnvironment = 'production';
 jest.mock('@/core/config/labelConfig', () => {
   const actual = jest.requireActual('@/core/config/labelConfig');
   return {
     ...actual,
     __esModule: true,
-    default: { ...actual.default, environment: 'production' },
+    default: {
+      ...actual.default,
+      get environment() {
+        return mockEnvironment;
+      },
+    },
   };
 });
 
@@ -24,8 +30,11 @@ beforeAll(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-describe('a production build', () => {
-  it('writes no e-mail address, push token or profile id to the console', async () => {
+// The development server prints the browser's console in its terminal.
+describe.each(['production', 'development'])('a %s build', (environment) => {
+  it('writes no e-mail address, push token or identifier to the console', async () => {
+    mockEnvironment = environment;
+    log.mockClear();
     setUniqueId('instance-secret');
     await setAppInstanceId();
     setBlueConicProfileId('profile-secret');
@@ -34,8 +43,8 @@ describe('a production build', () => {
     await configureBlueConicClient('en');
     await initiateRiskified();
     (jest.requireActual('./pushToken.android') as typeof PushToken).logPushToken();
-    // The register event's success line comes before the address would.
-    await eventually(() => expect(written()).toContain('USER_REGISTER'));
+    // The address line comes last of all.
+    await eventually(() => expect(written()).toContain('email address known'));
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     for (const secret of [
