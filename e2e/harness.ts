@@ -132,7 +132,11 @@ export async function expectShown(locator: Locator, what: string, timeout = 15_0
   const before = await unscrollableOffsets(locator);
   const settled = Date.now() + 3_000;
   for (;;) {
-    await locator.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    // Scrolled by the page itself: Playwright's own scroll waits for the element to stand still,
+    // which a spinner never does.
+    await locator.evaluate((element) =>
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+    );
     if ((await unscrollableOffsets(locator)) !== before) {
       throw new Error(`${what} is reached only by moving what a person cannot scroll`);
     }
