@@ -132,11 +132,15 @@ export async function expectShown(locator: Locator, what: string, timeout = 15_0
   const before = await unscrollableOffsets(locator);
   const settled = Date.now() + 3_000;
   for (;;) {
-    // Scrolled by the page itself: Playwright's own scroll waits for the element to stand still,
-    // which a spinner never does.
-    await locator.evaluate((element) =>
-      element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
-    );
+    // Playwright's scroll waits for the element to stand still (a screen sliding in), which a
+    // spinner never does: that one the page scrolls to itself.
+    await locator
+      .scrollIntoViewIfNeeded({ timeout: 3_000 })
+      .catch(() =>
+        locator.evaluate((element) =>
+          element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+        ),
+      );
     if ((await unscrollableOffsets(locator)) !== before) {
       throw new Error(`${what} is reached only by moving what a person cannot scroll`);
     }
