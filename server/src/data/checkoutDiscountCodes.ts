@@ -17,7 +17,9 @@ export interface PromoCodeRecord {
   requiresEmail?: boolean;
   /** Epoch milliseconds after which the code no longer works. */
   validUntil?: number;
-  /** One use per e-mail address; these addresses have used it. */
+  /** One use per e-mail address: an order paid with it uses it up for its address. */
+  oncePerEmail?: boolean;
+  /** Addresses that used it before the shop's own records (the seed). */
   usedBy?: readonly string[];
   /** Every use the code allows has been made. */
   exhausted?: boolean;
@@ -29,7 +31,13 @@ export const PROMO_CODES: readonly PromoCodeRecord[] = [
   { code: 'MEMBER20', percentOff: 20, maxDiscountEur: 10, requiresEmail: true },
   { code: 'BIG5', amountOffEur: 5, minPriceEur: 50 },
   { code: 'WINTER10', percentOff: 10, validUntil: Date.UTC(2024, 2, 1) },
-  { code: 'THANKYOU10', percentOff: 10, requiresEmail: true, usedBy: [SEED_ACCOUNT_EMAIL] },
+  {
+    code: 'THANKYOU10',
+    percentOff: 10,
+    requiresEmail: true,
+    oncePerEmail: true,
+    usedBy: [SEED_ACCOUNT_EMAIL],
+  },
   { code: 'LAUNCH50', percentOff: 50, exhausted: true },
 ];
 

@@ -575,6 +575,9 @@ const NOT_REORDERABLE: ReadonlySet<OrderStatus> = new Set([
   'DISTRIBUTION',
 ]);
 
+/** Whether an order in this state can be bought again (its variant still sold). */
+export const canReorderIn = (status: OrderStatus) => !NOT_REORDERABLE.has(status);
+
 const isoDay = (month: number, day: number, hour: number) =>
   new Date(Date.UTC(2025, month - 1, day, hour, 12, 30)).toISOString();
 
@@ -606,7 +609,7 @@ function codeOrder(shop: ShopSeed, status: OrderStatus, index: number): OrderRec
       transaction: index % 2 === 0 ? 0.79 : 0,
       discount: index === 4 ? 1.25 : 0,
     }),
-    canReorder: !NOT_REORDERABLE.has(status),
+    canReorder: canReorderIn(status),
     canRefund: REFUNDABLE.has(status),
     lines: [
       {
@@ -655,7 +658,7 @@ function topUpOrder(
     isGift: false,
     giftShareUrl: null,
     pricing: pricing(shop.currency, topUpLine.value, { service: 0.5 }),
-    canReorder: status === 'SHIPPED',
+    canReorder: canReorderIn(status),
     canRefund: refundable,
     lines: [
       {

@@ -1,10 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type BrandLabel } from './labels';
+import { RecentEvents } from '../recentEvents';
 import { type StatefulModule } from '../state';
 
 /** How long the link of an import mail can be used. */
 export const IMPORT_TOKEN_LIFETIME_MS = 24 * 3600 * 1000;
+/** Import mails one address gets within the window; further requests send none. */
+export const MAX_IMPORT_MAILS = 5;
+export const IMPORT_MAIL_WINDOW_MS = 60 * 60 * 1000;
 const MAX_MAILS = 200;
 
 /** An import mail the shop would have sent; kept for tests and developers in the admin state. */
@@ -31,18 +35,24 @@ const digestOf = (token: string) => createHash('sha256').update(token).digest('h
 export class OrdersImportStore implements StatefulModule {
   private pending = new Map<string, PendingImport>();
   private mails: ImportMailRecord[] = [];
+  private recent = new RecentEvents(MAX_IMPORT_MAILS, IMPORT_MAIL_WINDOW_MS);
 
   reset(): void {
     this.pending = new Map();
     this.mails = [];
+    this.recent.clear();
   }
 
   snapshot() {
     return { mails: this.mails, pendingTokens: this.pending.size };
   }
 
-  /** Makes a single-use token for the address and records the mail that carries its link. */
-  send(label: BrandLabel, email: string, now: number): ImportMailRecord {
+  /**
+   * Makes a single-use token for the address and records the mail that carries its link; none
+   * past the address's share of mails.
+   */
+  send(label: BrandLabel, email: string, now: number): ImportMailRecord | undefined {
+    if (!this.recent.take(`${label}\n${email}`, now)) return undefined;
     for (const [digest, entry] of this.pending) {
       if (entry.expiresAt <= now) this.pending.delete(digest);
     }

@@ -1,8 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { discountCodeUses } from './discountCodeUses';
 import { type Language } from './i18n';
 import { type BrandLabel } from './labels';
 import {
+  canReorderIn,
   LAST_SEED_ORDER_NUMBER,
   type OrderCodeRecord,
   type OrderLineRecord,
@@ -145,7 +147,7 @@ export function openPayment(orders: OrderWriter, input: NewPayment): PaymentReco
     isGift: input.isGift,
     giftShareUrl: null,
     pricing: input.pricing,
-    canReorder: true,
+    canReorder: canReorderIn('UNPAID'),
     canRefund: false,
     lines: [
       {
@@ -221,6 +223,9 @@ export function paidOrder(
     get lines() {
       return shipped() ? shippedLines : order.lines;
     },
+    get canReorder() {
+      return canReorderIn(this.status);
+    },
     get canRefund() {
       return line !== undefined && !shipped();
     },
@@ -243,12 +248,16 @@ export function settlePayment(
   switch (outcome) {
     case 'paid':
       settled = paidOrder(order, timeline, now);
+      if (order.discountCode) {
+        discountCodeUses.record(order.label, order.discountCode, [order.email, order.accountEmail]);
+      }
       break;
     case 'failed':
     case 'cancelled':
       settled = {
         ...order,
         status: 'ABORTED',
+        canReorder: canReorderIn('ABORTED'),
         lines: order.lines.map((line) => ({
           ...line,
           rtr: line.rtr && { ...line.rtr, status: 'CANCELED' },

@@ -9,7 +9,6 @@ import { productTexts } from '../data/catalogue/productContent';
 import { variantDescription } from '../data/catalogue/variantDescription';
 import { localise } from '../data/i18n';
 import { LABELS } from '../data/labels';
-import { type OrderPricingRecord } from '../data/orders';
 import {
   categoryBanners,
   categoryProducts,
@@ -25,7 +24,7 @@ import {
   variantImageName,
 } from '../routes/images';
 import { type GraphQLContext } from './context';
-import { orderPricing, unitPrice, type OrderInfoArgs } from './prices';
+import { unitPrice } from './prices';
 import { type Resolver, type ResolverMap } from './resolverTypes';
 
 interface CategoryInfoSource {
@@ -170,12 +169,6 @@ export const catalogueResolvers = {
     inStock: ({ variant }: VariantEntry) => variant.inStock,
     price: (entry: VariantEntry, args: { currencyCode: string; redemptionValue?: number | null }) =>
       unitPrice(entry, args.currencyCode, args.redemptionValue),
-    orderInfo: (entry: VariantEntry, args: OrderInfoArgs): OrderPricingRecord =>
-      orderPricing(entry, args),
-  },
-  VariantOrderInfo: {
-    // Payment methods and their costs arrive with the checkout; until then one pricing fits all.
-    pricing: (pricing: OrderPricingRecord) => pricing,
   },
   ProductCoverBanner: {
     id: (product: ProductRecord) => `cover-${product.slug}`,

@@ -1,40 +1,41 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { type BrandLabel } from '../data/labels';
+import { RecentEvents } from '../recentEvents';
 import { type StatefulModule } from '../state';
 import { type GraphQLContext } from './context';
 import { apiError } from './errors';
 
-// Codes are derived from the request and the number with a key made at start-up, so a code holds
-// for exactly one request and can't be guessed from outside this process.
-const KEY = randomBytes(32);
+/**
+ * The number as the SMS service dials it: its digits, calling code first. The app sends it as
+ * displayed ("+31 6 1234 5678"), and zeros typed before the calling code ("+0031…", "+01…") are
+ * the international prefix, not part of the number.
+ */
+export const canonicalPhoneNumber = (phoneNumber: string) =>
+  phoneNumber.replace(/\D/g, '').replace(/^0+/, '');
 
-// The app sends the number as displayed ("+31 6 1234 5678"); only its digits identify it.
-const digitsOf = (phoneNumber: string) => phoneNumber.replace(/\D/g, '');
+/** Wrong codes one request takes; the next attempt finds the code void. */
+export const MAX_WRONG_OTP_CODES = 3;
+/** How long a sent code can confirm a payment. */
+export const OTP_CODE_LIFETIME_MS = 5 * 60 * 1000;
 
-function codeFor(requestId: string, phoneNumber: string): string {
-  const digest = createHmac('sha256', KEY)
-    .update(`${requestId}\n${digitsOf(phoneNumber)}`)
-    .digest();
-  return String(digest.readUInt32BE(0) % 1_000_000).padStart(6, '0');
+interface OtpRequest {
+  label: BrandLabel;
+  phoneNumber: string;
+  code: string;
+  expiresAt: number;
+  wrongCodes: number;
+  /** Spent by the payment it confirmed, or given up after too many wrong codes. */
+  void: boolean;
 }
 
-/** A new one-time code request for a phone number: its id, and the code the SMS carries. */
-export function issuePaymentOtp(phoneNumber: string): { requestId: string; code: string } {
-  const requestId = `otp-${randomUUID()}`;
-  return { requestId, code: codeFor(requestId, phoneNumber) };
-}
-
-/** Whether the code is the one sent for that request to that number. */
-export function verifyPaymentOtp(phoneNumber: string, requestId: string, code: string): boolean {
-  if (!/^otp-[0-9a-f-]{36}$/.test(requestId) || !/^\d{6}$/.test(code)) return false;
-  return timingSafeEqual(Buffer.from(codeFor(requestId, phoneNumber)), Buffer.from(code));
-}
+const invalidOtpCode = (message: string) => apiError('INVALID_OTP_CODE', message);
 
 /** Requests per number within the window before OTP_TOO_MANY_REQUESTS. */
 export const MAX_OTP_REQUESTS = 5;
 export const OTP_WINDOW_MS = 10 * 60 * 1000;
 const MAX_MESSAGES = 200;
+const MAX_OPEN_REQUESTS = 1000;
 
 /** An SMS the shop would have sent; kept for tests and developers in the admin state. */
 export interface OtpSmsRecord {
@@ -46,14 +47,16 @@ export interface OtpSmsRecord {
   sentAt: string;
 }
 
-/** The outbox of code messages and the recent requests per number; empty after a reset. */
+/** The outbox of code messages, the open requests and the recent ones per number. */
 export class PaymentOtpStore implements StatefulModule {
   private messages: OtpSmsRecord[] = [];
-  private recent = new Map<string, number[]>();
+  private requests = new Map<string, OtpRequest>();
+  private recent = new RecentEvents(MAX_OTP_REQUESTS, OTP_WINDOW_MS);
 
   reset(): void {
     this.messages = [];
-    this.recent = new Map();
+    this.requests = new Map();
+    this.recent.clear();
   }
 
   snapshot() {
@@ -62,18 +65,29 @@ export class PaymentOtpStore implements StatefulModule {
 
   /** Issues a code for the number and records its SMS; OTP_TOO_MANY_REQUESTS past the limit. */
   send(label: BrandLabel, phoneNumber: string, now: number): OtpSmsRecord {
-    const key = `${label}\n${digitsOf(phoneNumber)}`;
-    const recent = (this.recent.get(key) ?? []).filter((at) => at > now - OTP_WINDOW_MS);
-    if (recent.length >= MAX_OTP_REQUESTS) {
-      this.recent.set(key, recent);
+    const number = canonicalPhoneNumber(phoneNumber);
+    if (!this.recent.take(`${label}\n${number}`, now)) {
       throw apiError('OTP_TOO_MANY_REQUESTS', 'Too many codes were asked for this number');
     }
-    this.recent.set(key, [...recent, now]);
-    const { requestId, code } = issuePaymentOtp(phoneNumber);
+    for (const [id, request] of this.requests) {
+      if (request.expiresAt <= now || this.requests.size > MAX_OPEN_REQUESTS) {
+        this.requests.delete(id);
+      }
+    }
+    const requestId = `otp-${randomUUID()}`;
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.requests.set(requestId, {
+      label,
+      phoneNumber: number,
+      code,
+      expiresAt: now + OTP_CODE_LIFETIME_MS,
+      wrongCodes: 0,
+      void: false,
+    });
     const message: OtpSmsRecord = {
       kind: 'payment-otp',
       label,
-      to: `+${digitsOf(phoneNumber)}`,
+      to: `+${number}`,
       requestId,
       code,
       sentAt: new Date(now).toISOString(),
@@ -81,6 +95,32 @@ export class PaymentOtpStore implements StatefulModule {
     this.messages.push(message);
     if (this.messages.length > MAX_MESSAGES) this.messages.shift();
     return message;
+  }
+
+  /**
+   * Checks the code sent for the request to the number; INVALID_OTP_CODE unless it is right and
+   * still usable. A wrong code counts against the request. Answers the spending of the code, for
+   * once the payment it confirms is made.
+   */
+  verify(
+    label: BrandLabel,
+    { phoneNumber, requestId, code }: { phoneNumber: string; requestId: string; code: string },
+    now: number,
+  ): () => void {
+    const request = this.requests.get(requestId);
+    if (!request || request.label !== label) throw invalidOtpCode('The SMS code is not right');
+    if (request.void)
+      throw invalidOtpCode('This SMS code can no longer be used: ask for a new one');
+    if (request.expiresAt <= now)
+      throw invalidOtpCode('The SMS code has expired: ask for a new one');
+    if (request.phoneNumber !== canonicalPhoneNumber(phoneNumber) || request.code !== code) {
+      request.wrongCodes += 1;
+      request.void = request.wrongCodes >= MAX_WRONG_OTP_CODES;
+      throw invalidOtpCode('The SMS code is not right');
+    }
+    return () => {
+      request.void = true;
+    };
   }
 }
 
@@ -93,7 +133,7 @@ export const checkoutOtpMutationResolvers = {
   /** Sends a code to the number; OTP_PHONE_NUMBER_INVALID when no SMS can reach it. */
   requestPaymentOtp: (_: unknown, args: { phoneNumber: string }, ctx: GraphQLContext) => {
     const phoneNumber = args.phoneNumber.trim();
-    const digits = digitsOf(phoneNumber);
+    const digits = canonicalPhoneNumber(phoneNumber);
     if (!PHONE_NUMBER_PATTERN.test(phoneNumber) || digits.length < 8 || digits.length > 15) {
       throw apiError('OTP_PHONE_NUMBER_INVALID', 'No SMS can be sent to this number');
     }

@@ -1,11 +1,15 @@
+import { domainToASCII } from 'node:url';
+
 import { type BillingDetailsField } from '../../../src/core/graphql/__generated__/enums';
 import { paymentMethodRuleOf } from '../data/checkoutPaymentRules';
 import { FLAGGED_EMAIL_DOMAINS, MAX_TOTAL_WITHOUT_DEVICE_EUR } from '../data/checkoutRiskRules';
 import { convert } from '../data/pricing';
 import { localise } from '../data/i18n';
+import { operatorSlugsFor } from '../data/mobileTopUpNumbers';
 import { openPayment } from '../data/payments';
 import { variantFor } from '../data/shop';
-import { verifyPaymentOtp } from './checkoutOtp';
+import { type VariantEntry } from '../data/catalogue';
+import { paymentOtpStore } from './checkoutOtp';
 import { offeredPaymentMethods, orderTerms, pricingOf, EMAIL_PATTERN } from './checkoutPricing';
 import { type GraphQLContext } from './context';
 import { apiError, badUserInput, unauthorized } from './errors';
@@ -80,11 +84,15 @@ function billingValues(list: readonly BillingDetailsFieldValue[] | null | undefi
   return values;
 }
 
+/**
+ * Checks the billing details the method needs. With an SMS code among them, answers the spending
+ * of that code, for once the payment is made.
+ */
 function checkBillingDetails(
   required: readonly BillingDetailsField[],
   values: Map<BillingDetailsField, string>,
-  now: number,
-): void {
+  ctx: GraphQLContext,
+): (() => void) | undefined {
   const otp = new Set<BillingDetailsField>(['OTP_CODE', 'OTP_PHONE_NUMBER', 'OTP_REQUEST_ID']);
   const missing = required.filter((field) => !otp.has(field) && !values.get(field));
   // The region is given with its country.
@@ -95,7 +103,11 @@ function checkBillingDetails(
     throw badUserInput(`Billing details missing: ${[...new Set(missing)].join(', ')}`);
   }
   const birthDate = values.get('BILLING_BIRTH_DATE');
-  if (required.includes('BILLING_BIRTH_DATE') && birthDate && !isAdultBirthDate(birthDate, now)) {
+  if (
+    required.includes('BILLING_BIRTH_DATE') &&
+    birthDate &&
+    !isAdultBirthDate(birthDate, ctx.now)
+  ) {
     throw badUserInput(`The buyer must be at least ${MINIMUM_AGE_YEARS}`);
   }
   const country = values.get('BILLING_COUNTRY');
@@ -105,23 +117,48 @@ function checkBillingDetails(
   if (state && (!STATE_CODE.test(state) || (country && !state.startsWith(`${country}-`)))) {
     throw badUserInput('BILLING_STATE is not a region of BILLING_COUNTRY');
   }
-  if (required.includes('OTP_CODE')) {
-    const ok = verifyPaymentOtp(
-      values.get('OTP_PHONE_NUMBER') ?? '',
-      values.get('OTP_REQUEST_ID') ?? '',
-      values.get('OTP_CODE') ?? '',
-    );
-    if (!ok) throw apiError('INVALID_OTP_CODE', 'The SMS code is not right');
-  }
+  if (!required.includes('OTP_CODE')) return undefined;
+  return paymentOtpStore.verify(
+    ctx.label,
+    {
+      phoneNumber: values.get('OTP_PHONE_NUMBER') ?? '',
+      requestId: values.get('OTP_REQUEST_ID') ?? '',
+      code: values.get('OTP_CODE') ?? '',
+    },
+    ctx.now,
+  );
+}
+
+/**
+ * The domain of an address as mail is delivered to it: lower case, in its ASCII form, without
+ * the root's trailing dot.
+ */
+function canonicalDomainOf(email: string): string {
+  const domain = email.slice(email.lastIndexOf('@') + 1);
+  return (domainToASCII(domain) || domain.toLowerCase()).replace(/\.+$/, '');
 }
 
 function checkRisk(email: string, totalEur: number, ravelinDeviceId: string | undefined): void {
-  const domain = email.slice(email.lastIndexOf('@') + 1);
-  if (FLAGGED_EMAIL_DOMAINS.includes(domain)) {
+  const domain = canonicalDomainOf(email);
+  // A flagged domain's subdomains are the same buyer's.
+  if (
+    FLAGGED_EMAIL_DOMAINS.some((flagged) => domain === flagged || domain.endsWith(`.${flagged}`))
+  ) {
     throw apiError('RISK_ENGINE_REJECTED', 'The payment was refused');
   }
   if (!ravelinDeviceId && totalEur > MAX_TOTAL_WITHOUT_DEVICE_EUR) {
     throw apiError('RISK_ENGINE_REJECTED', 'The payment was refused');
+  }
+}
+
+/** A direct top-up goes only to a number that the product's operator serves in the country. */
+function checkTopUpNumber(entry: VariantEntry, rtrPhoneNumber: string | null | undefined): void {
+  const number = rtrPhoneNumber ?? '';
+  if (!RTR_PHONE_NUMBER.test(number)) {
+    throw badUserInput('A direct top-up needs the number to top up: digits without "+"');
+  }
+  if (!operatorSlugsFor(number, entry.redemptionCountryCode).includes(entry.product.slug)) {
+    throw badUserInput(`${entry.product.name} does not serve this number`);
   }
 }
 
@@ -149,9 +186,7 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
     },
     ctx,
   );
-  if (entry.variant.redemptionType === 'RTR' && !RTR_PHONE_NUMBER.test(args.rtrPhoneNumber ?? '')) {
-    throw badUserInput('A direct top-up needs the number to top up: digits without "+"');
-  }
+  if (entry.variant.redemptionType === 'RTR') checkTopUpNumber(entry, args.rtrPhoneNumber);
   const offered = offeredPaymentMethods(terms, ctx).find(
     ({ method }) => method.id === args.paymentMethodId,
   );
@@ -161,14 +196,15 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
     throw badUserInput(`Choose one of the issuers of "${method.id}"`);
   }
   const rule = paymentMethodRuleOf(method.id);
-  checkBillingDetails(
+  const spendOtpCode = checkBillingDetails(
     rule.billingDetailsFields ?? [],
     billingValues(args.billingDetailsFields),
-    ctx.now,
+    ctx,
   );
   const pricing = pricingOf(terms, offered);
   const totalEur = convert(pricing.totalPriceValue, pricing.priceCurrencyCode, 'EUR') ?? 0;
-  checkRisk(email.toLowerCase(), totalEur, args.ravelinDeviceId?.trim() || undefined);
+  checkRisk(email, totalEur, args.ravelinDeviceId?.trim() || undefined);
+  spendOtpCode?.();
   const payment = openPayment(ctx.orders, {
     label: ctx.label,
     email,
@@ -183,7 +219,7 @@ export function createPayment(_: unknown, args: CreatePaymentArgs, ctx: GraphQLC
       variantId: entry.variant.id,
       name: entry.product.name,
       quantity: args.quantity,
-      redemptionValue: args.redemptionValue ?? entry.variant.redemptionValue,
+      redemptionValue: terms.redemptionValue,
       rtrPhoneNumber: entry.variant.redemptionType === 'RTR' ? (args.rtrPhoneNumber ?? null) : null,
     },
     now: ctx.now,
@@ -204,10 +240,17 @@ export function trackCreatePaymentIntention(
 ): boolean {
   accountOf(args.accountId, ctx);
   const entry = variantFor(ctx.label, args.variantId);
-  if (!entry || entry.redemptionCountryCode !== args.redemptionCountryCode.toUpperCase()) {
-    throw badUserInput(
-      `The variant "${args.variantId}" is not sold for "${args.redemptionCountryCode}"`,
-    );
-  }
+  if (!entry) throw badUserInput(`Unknown variant "${args.variantId}"`);
+  // On the terms the order would be priced on: the shop takes no intention to buy what it can't sell.
+  orderTerms(
+    entry,
+    {
+      currencyCode: args.currencyCode,
+      redemptionCountryCode: args.redemptionCountryCode,
+      quantity: args.quantity,
+      redemptionValue: args.redemptionValue,
+    },
+    ctx,
+  );
   return true;
 }

@@ -9,14 +9,16 @@ import {
   SMALL_ORDER_FEE_EUR,
   SMALL_ORDER_LIMIT_EUR,
 } from '../data/checkoutVariantRules';
+import { discountCodeUses } from '../data/discountCodeUses';
 import { CAMPAIGNS, type CampaignRecord } from '../data/discounts';
+import { LABELS } from '../data/labels';
 import { type OrderPricingRecord } from '../data/orders';
 import { paymentMethodsOf, type PaymentMethodRecord } from '../data/paymentMethods';
 import { convert, roundMoney } from '../data/pricing';
 import { type GraphQLContext } from './context';
 import { shopperDiscount } from './discountResolvers';
 import { apiError, badUserInput } from './errors';
-import { unitPrice, type OrderInfoArgs } from './prices';
+import { faceValueOf, unitPrice, type OrderInfoArgs } from './prices';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -31,6 +33,8 @@ export interface OrderTerms {
   entry: VariantEntry;
   args: OrderInfoArgs;
   currencyCode: string;
+  /** The face value of one unit: the denomination, or the custom amount. */
+  redemptionValue: number | null;
   priceValue: number;
   serviceFeeValue: number;
   discount: DiscountTerms;
@@ -75,14 +79,23 @@ function campaignDiscount(
   }
 }
 
+/** Whether the buyer's address, or the signed-in account's, has used the code already. */
+function hasUsed(promo: PromoCodeRecord, email: string | undefined, ctx: GraphQLContext): boolean {
+  return [email, ctx.viewer?.email].some(
+    (address) =>
+      address !== undefined &&
+      (promo.usedBy?.includes(address) || discountCodeUses.hasUsed(ctx.label, promo.code, address)),
+  );
+}
+
 function promoDiscount(
   promo: PromoCodeRecord,
   entry: VariantEntry,
   email: string | undefined,
   priceEur: number,
-  now: number,
+  ctx: GraphQLContext,
 ): void {
-  if (promo.validUntil !== undefined && promo.validUntil <= now) {
+  if (promo.validUntil !== undefined && promo.validUntil <= ctx.now) {
     throw refuse('DISCOUNT_CODE_EXPIRED', 'This code has expired');
   }
   if (promo.exhausted) {
@@ -91,7 +104,7 @@ function promoDiscount(
   if (promo.requiresEmail && !email) {
     throw refuse('DISCOUNT_CODE_EMAIL_REQUIRED', 'This code needs an e-mail address');
   }
-  if (email && promo.usedBy?.includes(email)) {
+  if (promo.oncePerEmail && hasUsed(promo, email, ctx)) {
     throw refuse('DISCOUNT_CODE_ALREADY_USED', 'This code has already been used');
   }
   if (promo.categorySlugs && !promo.categorySlugs.includes(entry.product.categorySlug)) {
@@ -122,7 +135,7 @@ function discountFor(
   } else {
     const promo = findPromoCode(wanted);
     if (!promo) throw refuse('DISCOUNT_CODE_NOT_FOUND', 'Unknown discount code');
-    promoDiscount(promo, entry, email, toEur(priceValue, currency), ctx.now);
+    promoDiscount(promo, entry, email, toEur(priceValue, currency), ctx);
     percentOff = promo.percentOff;
     amountOff =
       promo.amountOffEur === undefined ? undefined : fromEur(promo.amountOffEur, currency);
@@ -136,12 +149,17 @@ function discountFor(
   return { value: uncapped, maximum: false };
 }
 
-function termsKey(entry: VariantEntry, args: OrderInfoArgs, email: string | undefined): string {
+function termsKey(
+  entry: VariantEntry,
+  args: OrderInfoArgs,
+  redemptionValue: number | null,
+  email: string | undefined,
+): string {
   const parts = [
     entry.variant.id,
     args.currencyCode.toUpperCase(),
     args.quantity,
-    args.redemptionValue ?? null,
+    redemptionValue,
     email ?? null,
     args.discountCode?.trim().toUpperCase() || null,
   ];
@@ -161,11 +179,15 @@ export function orderTerms(
   if (args.redemptionCountryCode.toUpperCase() !== entry.redemptionCountryCode) {
     throw badUserInput(`The variant is not sold for "${args.redemptionCountryCode}"`);
   }
+  if (!LABELS[ctx.label].currencies.includes(args.currencyCode.toUpperCase())) {
+    throw badUserInput(`The shop does not take payments in "${args.currencyCode}"`);
+  }
   const email = args.email?.trim().toLowerCase() || undefined;
   if (args.email != null && !EMAIL_PATTERN.test(args.email.trim())) {
     throw apiError('INVALID_EMAIL', 'The e-mail address is not valid');
   }
-  const unit = unitPrice(entry, args.currencyCode, args.redemptionValue);
+  const redemptionValue = faceValueOf(entry, args.redemptionValue);
+  const unit = unitPrice(entry, args.currencyCode, redemptionValue);
   if (!unit) throw badUserInput('A custom amount needs a redemption value');
   const priceValue = roundMoney(unit.value * args.quantity);
   const smallOrderFee =
@@ -184,10 +206,11 @@ export function orderTerms(
     entry,
     args,
     currencyCode: unit.currencyCode,
+    redemptionValue,
     priceValue,
     serviceFeeValue,
     discount,
-    key: termsKey(entry, args, email),
+    key: termsKey(entry, args, redemptionValue, email),
   };
 }
 

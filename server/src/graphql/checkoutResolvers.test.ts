@@ -1,7 +1,7 @@
 import { appDocument } from '../../testing/appDocument';
 import { setupLocalBackend } from '../../testing/localBackend';
 import { issueTokensFor } from '../identity/tokens';
-import { issuePaymentOtp } from './checkoutOtp';
+import { type OtpSmsRecord } from './checkoutOtp';
 import { CREATE_PAYMENT_ERROR_CODES } from './checkoutSwitch';
 import { postGraphQL } from './testClient';
 
@@ -262,10 +262,38 @@ const PAYMENT = {
   ],
 };
 
-async function createPayment(variables: Record<string, unknown>, headers = {}) {
+const REQUEST_OTP = appDocument('RequestPaymentOtp', [
+  'src/checkout/otp/RequestPaymentOtp.graphql',
+]);
+
+/** The SMS code fields of a code sent to a number now, with its own code or another one. */
+async function otpFields(which: 'right' | 'wrong') {
+  const answer = await run(REQUEST_OTP, { phoneNumber: '+31612345678' });
+  const requestId = (answer.data?.requestPaymentOtp as { id: string }).id;
+  const { messages } = (await backend.state()).paymentOtp as { messages: OtpSmsRecord[] };
+  const code = messages.find((m) => m.requestId === requestId)!.code;
+  return [
+    { field: 'OTP_PHONE_NUMBER', value: '31612345678' },
+    { field: 'OTP_REQUEST_ID', value: requestId },
+    {
+      field: 'OTP_CODE',
+      value: which === 'right' ? code : code === '000000' ? '111111' : '000000',
+    },
+  ];
+}
+
+/** Creates a payment; `otp` ("right" or "wrong") confirms it with a code sent for it. */
+async function createPayment(
+  { otp, ...variables }: Record<string, unknown> & { otp?: 'right' | 'wrong' },
+  headers = {},
+) {
   const body = await run(
     CREATE_PAYMENT,
-    { ...PAYMENT, ...variables },
+    {
+      ...PAYMENT,
+      ...variables,
+      ...(otp ? { billingDetailsFields: await otpFields(otp) } : {}),
+    },
     {
       'nox-label': 'kelvana',
       ...headers,
@@ -280,20 +308,13 @@ async function createPayment(variables: Record<string, unknown>, headers = {}) {
   };
 }
 
-const otp = issuePaymentOtp('31612345678');
-const otpFields = (code: string) => [
-  { field: 'OTP_PHONE_NUMBER', value: '31612345678' },
-  { field: 'OTP_REQUEST_ID', value: otp.requestId },
-  { field: 'OTP_CODE', value: code },
-];
-
 describe('createPayment', () => {
   it.each([
     ['a card', {}, 'WEB_VIEW'],
     ['the wallet, in the system browser', { paymentMethodId: 'walletto' }, 'BROWSER'],
     [
       'carrier billing with the SMS code',
-      { paymentMethodId: 'tiktap', billingDetailsFields: otpFields(otp.code) },
+      { paymentMethodId: 'tiktap', otp: 'right' as const },
       'WEB_VIEW',
     ],
     [
@@ -326,13 +347,7 @@ describe('createPayment', () => {
 
   it.each([
     ['INVALID_EMAIL', { email: 'sam@' }],
-    [
-      'INVALID_OTP_CODE',
-      {
-        paymentMethodId: 'tiktap',
-        billingDetailsFields: otpFields(otp.code === '000000' ? '111111' : '000000'),
-      },
-    ],
+    ['INVALID_OTP_CODE', { paymentMethodId: 'tiktap', otp: 'wrong' as const }],
     ['INVALID_OTP_CODE', { paymentMethodId: 'tiktap' }],
     ['RISK_ENGINE_REJECTED', { email: 'sam@flagged.example' }],
     ['RISK_ENGINE_REJECTED', { variantId: 'playnova-us-50', quantity: 5 }],

@@ -24,7 +24,7 @@ interface OrderPaymentMethodSource {
   offered: OfferedPaymentMethod;
 }
 
-/** The variant fields of the checkout; `orderInfo` replaces the catalogue's single pricing. */
+/** The variant fields of the checkout, `orderInfo` among them: the order's pricing and methods. */
 export const checkoutVariantResolvers = {
   maxQuantity: (entry: VariantEntry) => maxQuantityOf(entry),
   requestConfirmationToWaiveRights: (entry: VariantEntry, _args: unknown, ctx: GraphQLContext) =>

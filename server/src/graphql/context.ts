@@ -4,7 +4,7 @@ import { languageOf, type Language } from '../data/i18n';
 import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/labels';
 import { HttpError } from '../http';
 import { mobileTopUpLookupSwitchOf, type MobileTopUpLookupSwitch, type Scenario } from '../state';
-import { viewerFromAuthorization, type Viewer } from './auth';
+import { viewerFromAuthorization, type UserExists, type Viewer } from './auth';
 import { checkoutSwitchOf, type CheckoutSwitch } from './checkoutSwitch';
 import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
 import { type OrderStore } from './orderStore';
@@ -35,18 +35,19 @@ export interface GraphQLServices {
   /** Where pictures are served when the request names no usable host. */
   fallbackOrigin: string;
   scenario: Scenario;
+  userExists: UserExists;
 }
 
 export function createGraphQLContext(
   req: IncomingMessage,
-  { orders, fallbackOrigin, scenario }: GraphQLServices,
+  { orders, fallbackOrigin, scenario, userExists }: GraphQLServices,
 ): GraphQLContext {
   const label = labelOf(req.headers['nox-label']);
   const locale = headerText(req.headers['nox-locale']) || LABELS[label].defaultLocale;
   return {
     label,
     language: languageOf(locale),
-    viewer: viewerFromAuthorization(req.headers.authorization),
+    viewer: viewerFromAuthorization(req.headers.authorization, userExists),
     origin: originOf(req) ?? fallbackOrigin,
     orders,
     deviceId: headerText(req.headers['nox-device-id']) || undefined,

@@ -1,5 +1,12 @@
 import { type BrandLabel } from '../data/labels';
-import { SEED_ORDERS, bulkGuestOrders, compositeOrderId, type OrderRecord } from '../data/orders';
+import {
+  BULK_GUEST_EMAIL,
+  SEED_ORDERS,
+  bulkGuestOrders,
+  canReorderIn,
+  compositeOrderId,
+  type OrderRecord,
+} from '../data/orders';
 import { type StatefulModule } from '../state';
 
 /** Why a refund request was turned down. */
@@ -43,6 +50,15 @@ export class OrderStore implements StatefulModule {
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
   }
 
+  /** Every order placed with the address (any case), newest first. */
+  ofEmail(label: BrandLabel, email: string): OrderRecord[] {
+    const wanted = email.toLowerCase();
+    const bulk = wanted === BULK_GUEST_EMAIL && label === 'kelvana' ? bulkGuestOrders() : [];
+    return [...this.orders, ...bulk]
+      .filter((order) => order.label === label && order.email.toLowerCase() === wanted)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  }
+
   /**
    * Refunds an order the shop allows a refund of: it ends as refunded and cannot be refunded
    * again. Anything else is refused and leaves the order as it was.
@@ -51,7 +67,12 @@ export class OrderStore implements StatefulModule {
     const order = this.find(label, id);
     if (!order) return 'ORDER_NOT_FOUND';
     if (!order.canRefund) return 'REFUND_NOT_ALLOWED';
-    const refunded: OrderRecord = { ...order, status: 'REFUNDED', canRefund: false };
+    const refunded: OrderRecord = {
+      ...order,
+      status: 'REFUNDED',
+      canRefund: false,
+      canReorder: canReorderIn('REFUNDED'),
+    };
     this.add(refunded);
     return refunded;
   }

@@ -1,6 +1,12 @@
 import { appDocument } from '../../testing/appDocument';
+import { createPayment, settlePayment } from '../../testing/checkout';
 import { setupLocalBackend } from '../../testing/localBackend';
-import { IMPORT_TOKEN_LIFETIME_MS, type ImportMailRecord } from '../data/ordersImport';
+import {
+  IMPORT_MAIL_WINDOW_MS,
+  IMPORT_TOKEN_LIFETIME_MS,
+  MAX_IMPORT_MAILS,
+  type ImportMailRecord,
+} from '../data/ordersImport';
 import { postGraphQL } from './testClient';
 
 const backend = setupLocalBackend();
@@ -12,15 +18,21 @@ const IMPORT = appDocument('ImportOrders', ['src/orders/ordersImport/ImportOrder
 
 const GUEST = 'sam.guest@example.com';
 
-async function requestMail(email: string, label = 'kelvana'): Promise<ImportMailRecord> {
+async function askForMail(email: string, label = 'kelvana') {
   const { body } = await postGraphQL(
     backend.url,
     { query: REQUEST, variables: { email } },
     { 'nox-label': label },
   );
-  expect(body.data?.requestOrdersImport).toBe(true);
-  const { mails } = (await backend.state()).ordersImport as { mails: ImportMailRecord[] };
-  return mails.at(-1) as ImportMailRecord;
+  return body.data?.requestOrdersImport;
+}
+
+const sentMails = async () =>
+  ((await backend.state()).ordersImport as { mails: ImportMailRecord[] }).mails;
+
+async function requestMail(email: string, label = 'kelvana'): Promise<ImportMailRecord> {
+  expect(await askForMail(email, label)).toBe(true);
+  return (await sentMails()).at(-1) as ImportMailRecord;
 }
 
 async function importWith(token: string, label = 'kelvana') {
@@ -41,6 +53,41 @@ describe('the orders import', () => {
     expect(mail.link).toBe(`kelvana://orders-import/${mail.token}`);
     const orders = await importWith(mail.token);
     expect(orders?.map((o) => o.id)).toEqual(['100007:e1f2a3b4c5d6', '100001:9f8e7d6c5b4a']);
+  });
+
+  it('finds the orders the address made at checkout too, in that shop only', async () => {
+    const bought = [];
+    for (const [label, variantId, country, currencyCode] of [
+      ['kelvana', 'playnova-us-25', 'US', 'USD'],
+      ['dorlimo', 'playnova-nl-10', 'NL', 'EUR'],
+    ] as const) {
+      const { checkoutUrl } = await createPayment(
+        backend.url,
+        { variantId, redemptionCountryCode: country, currencyCode, email: 'SAM.guest@example.com' },
+        { 'nox-label': label },
+      );
+      bought.push(await settlePayment(checkoutUrl!, 'pending'));
+    }
+    const orders = await importWith((await requestMail(GUEST)).token);
+    expect(orders?.map((o) => o.id)).toEqual([
+      bought[0],
+      '100007:e1f2a3b4c5d6',
+      '100001:9f8e7d6c5b4a',
+    ]);
+  });
+
+  it('sends an address a few mails within a while, then answers false and sends none', async () => {
+    for (let mail = 1; mail <= MAX_IMPORT_MAILS; mail += 1) {
+      expect(await askForMail(mail % 2 === 0 ? GUEST : ' SAM.GUEST@example.com')).toBe(true);
+    }
+    expect(await askForMail(GUEST)).toBe(false);
+    expect(await sentMails()).toHaveLength(MAX_IMPORT_MAILS);
+    // Another address, and the same one in another shop, have their own share.
+    expect(await askForMail('nobody@example.com')).toBe(true);
+    expect(await askForMail(GUEST, 'dorlimo')).toBe(true);
+    const sentAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + IMPORT_MAIL_WINDOW_MS + 1000);
+    expect(await askForMail(GUEST)).toBe(true);
   });
 
   it('lets a token be used once', async () => {

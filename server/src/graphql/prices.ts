@@ -1,7 +1,6 @@
 import { type VariantEntry } from '../data/catalogue';
-import { type OrderPricingRecord } from '../data/orders';
 import { convert, roundMoney } from '../data/pricing';
-import { apiError, badUserInput } from './errors';
+import { badUserInput } from './errors';
 
 export interface UnitPrice {
   id: string;
@@ -15,9 +14,40 @@ export interface UnitPrice {
   currencyCode: string;
 }
 
+/** Whether an amount has at most two decimals, as money in major units has. */
+const isWholeCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+
+/**
+ * The face value of one unit: a fixed variant's denomination, or the amount the buyer chose for
+ * a custom one (none until it is known). A custom amount must lie in its range, in cents; a
+ * fixed variant takes no other amount than its own.
+ */
+export function faceValueOf(
+  { variant }: VariantEntry,
+  redemptionValue: number | null | undefined,
+): number | null {
+  if (!variant.custom) {
+    if (redemptionValue != null && redemptionValue !== variant.redemptionValue) {
+      throw badUserInput(
+        `The variant's face value is ${variant.redemptionValue}; only a custom amount takes redemptionValue`,
+      );
+    }
+    return variant.redemptionValue;
+  }
+  if (redemptionValue == null) return null;
+  const { min, max } = variant.custom;
+  if (!(redemptionValue >= min && redemptionValue <= max)) {
+    throw badUserInput(`The amount must be between ${min} and ${max}`);
+  }
+  if (!isWholeCents(redemptionValue)) {
+    throw badUserInput('The amount can have at most two decimals');
+  }
+  return redemptionValue;
+}
+
 /**
  * The price of one unit of a variant in a currency. A custom amount has no price until the amount
- * is known; amounts outside its range are refused.
+ * is known.
  */
 export function unitPrice(
   entry: VariantEntry,
@@ -25,27 +55,20 @@ export function unitPrice(
   redemptionValue: number | null | undefined,
 ): UnitPrice | null {
   const { variant, product } = entry;
-  let amount = variant.salePrice ?? variant.redemptionValue;
-  if (variant.custom) {
-    if (redemptionValue === null || redemptionValue === undefined) return null;
-    const { min, max } = variant.custom;
-    if (!(redemptionValue >= min && redemptionValue <= max)) {
-      throw badUserInput(`The amount must be between ${min} and ${max}`);
-    }
-    amount = redemptionValue;
-  }
+  const faceValue = faceValueOf(entry, redemptionValue);
+  const amount = variant.custom ? faceValue : (variant.salePrice ?? faceValue);
   if (amount === null) return null;
   const currency = currencyCode.toUpperCase();
   const value = convert(amount, variant.redemptionCurrencyCode, currency);
   if (value === undefined) throw badUserInput(`Unknown currency "${currencyCode}"`);
-  const faceValue =
+  const fullValue =
     variant.salePrice !== null && variant.redemptionValue !== null
       ? convert(variant.redemptionValue, variant.redemptionCurrencyCode, currency)
       : undefined;
   return {
     id: [variant.id, currency, ...(variant.custom ? [amount] : [])].join(':'),
     value,
-    displayValueWithoutDiscount: faceValue ?? null,
+    displayValueWithoutDiscount: fullValue ?? null,
     displayAddedPercentage: variant.bonusPercent,
     serviceFeeValue: roundMoney(value * product.serviceFeeRate),
     currencyCode: currency,
@@ -59,35 +82,4 @@ export interface OrderInfoArgs {
   redemptionValue?: number | null;
   email?: string | null;
   discountCode?: string | null;
-}
-
-const MAX_QUANTITY = 10;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** The pricing of a prospective order, checked as the checkout needs it checked. */
-export function orderPricing(entry: VariantEntry, args: OrderInfoArgs): OrderPricingRecord {
-  if (!Number.isInteger(args.quantity) || args.quantity < 1 || args.quantity > MAX_QUANTITY) {
-    throw badUserInput(`The quantity must be a whole number from 1 to ${MAX_QUANTITY}`);
-  }
-  if (args.redemptionCountryCode.toUpperCase() !== entry.redemptionCountryCode) {
-    throw badUserInput(`The variant is not sold for "${args.redemptionCountryCode}"`);
-  }
-  if (args.email !== null && args.email !== undefined && !EMAIL.test(args.email.trim())) {
-    throw apiError('INVALID_EMAIL', 'The e-mail address is not valid');
-  }
-  // No discount campaign runs in the local shop yet, so every code is unknown.
-  if (args.discountCode) throw apiError('DISCOUNT_CODE_NOT_FOUND', 'Unknown discount code');
-  const unit = unitPrice(entry, args.currencyCode, args.redemptionValue);
-  if (!unit) throw badUserInput('A custom amount needs a redemption value');
-  const priceValue = roundMoney(unit.value * args.quantity);
-  const serviceFeeValue = roundMoney(unit.serviceFeeValue * args.quantity);
-  return {
-    priceValue,
-    priceCurrencyCode: unit.currencyCode,
-    serviceFeeValue,
-    transactionCostValue: 0,
-    discountPriceValue: 0,
-    totalPriceValue: roundMoney(priceValue + serviceFeeValue),
-    isDiscountPriceMaximum: false,
-  };
 }

@@ -1,4 +1,6 @@
+import { createPayment } from '../../testing/checkout';
 import { setupLocalBackend } from '../../testing/localBackend';
+import { SEED_PASSWORD } from '../identity/seeds';
 import { issueTokensFor } from '../identity/tokens';
 import { bearerToken, postGraphQL } from './testClient';
 
@@ -279,6 +281,26 @@ describe('GraphQL endpoint', () => {
       expect(body.data).toEqual({ orders: null });
       expect(body.errors).toEqual([
         expect.objectContaining({ path: ['orders'], extensions: { code: 'UNAUTHORIZED' } }),
+      ]);
+    });
+
+    it("no longer takes a deleted account's token, for its orders or its payments", async () => {
+      const { idToken, sub } = issueTokensFor('jamie.rivera@example.com');
+      const headers = { authorization: `Bearer ${idToken}` };
+      const accountOrders = async () =>
+        (await gql({ query: TABS_LAST_ORDER_ORDERS }, headers)).body.errors?.map(
+          (error) => error.extensions?.code,
+        );
+      expect(await accountOrders()).toBeUndefined();
+      const deleted = await fetch(`${backend.url}/v1/me`, {
+        method: 'DELETE',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({ password: SEED_PASSWORD }),
+      });
+      expect(deleted.status).toBe(204);
+      expect(await accountOrders()).toEqual(['UNAUTHORIZED']);
+      expect((await createPayment(backend.url, { accountId: sub }, headers)).codes).toEqual([
+        'UNAUTHORIZED',
       ]);
     });
 

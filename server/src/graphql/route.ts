@@ -11,9 +11,11 @@ import {
 } from 'graphql';
 
 import type { BackendModule } from '../backend';
+import { discountCodeUses } from '../data/discountCodeUses';
 import { ordersImportStore } from '../data/ordersImport';
 import { reminderStore } from '../data/reminders';
 import { HttpError, sendJson, type RequestContext } from '../http';
+import { identityStoreOf } from '../identity/route';
 import { paymentOtpStore } from './checkoutOtp';
 import { createGraphQLContext } from './context';
 import { parseDiscountSwitch } from './discountSwitch';
@@ -38,6 +40,7 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
   state.register('reminders', reminderStore);
   state.register('ordersImport', ordersImportStore);
   state.register('paymentOtp', paymentOtpStore);
+  state.register('discountCodeUses', discountCodeUses);
   state.defineSwitch('discount', (value) => parseDiscountSwitch(value));
   const schema = executableSchema();
 
@@ -100,6 +103,7 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
         orders,
         fallbackOrigin: baseUrl(),
         scenario: state.scenario,
+        userExists: (sub, pool) => identityStoreOf(state).findBySub(sub, pool) !== undefined,
       });
     } catch (error) {
       answerRequestError(ctx.res, error, 'BAD_REQUEST');

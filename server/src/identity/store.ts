@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { LABELS } from '../data/labels';
+import { RecentEvents } from '../recentEvents';
 import { isRecord, type BackendState, type StatefulModule } from '../state';
 import {
   CognitoError,
@@ -118,6 +119,9 @@ const CHALLENGE_MS = 3 * 60 * 1000;
 export const MAX_WRONG_ATTEMPTS = 5;
 /** How long it then refuses them. */
 export const ATTEMPT_LOCKOUT_MS = 15 * 60 * 1000;
+/** Code mails a user may ask for again (resends, reset links) within the window. */
+export const MAX_REQUESTED_MAILS = 5;
+export const REQUESTED_MAIL_WINDOW_MS = 60 * 60 * 1000;
 const AUTHORIZATION_CODE_MS = 5 * 60 * 1000;
 const MAX_MAILS = 200;
 const DEFAULT_MARKETPLACE = 'en/us';
@@ -139,6 +143,7 @@ export class IdentityStore implements StatefulModule {
   private challenges = new Map<string, SrpChallenge>();
   private codes = new Map<string, AuthorizationCode>();
   private mails: MailRecord[] = [];
+  private requestedMails = new RecentEvents(MAX_REQUESTED_MAILS, REQUESTED_MAIL_WINDOW_MS);
 
   constructor(
     private readonly state: BackendState,
@@ -154,6 +159,7 @@ export class IdentityStore implements StatefulModule {
     this.challenges = new Map();
     this.codes = new Map();
     this.mails = [];
+    this.requestedMails.clear();
   }
 
   snapshot() {
@@ -240,6 +246,7 @@ export class IdentityStore implements StatefulModule {
     const user = this.findByLogin(pool, login);
     if (!user) throw userNotFound();
     if (user.status !== 'UNCONFIRMED') throw invalidParameter('User is already confirmed.');
+    this.takeRequestedMail(user);
     this.sendConfirmation(user, marketplace);
     return user;
   }
@@ -255,6 +262,7 @@ export class IdentityStore implements StatefulModule {
         'Cannot reset password for the user as there is no registered/verified email or phone_number',
       );
     }
+    this.takeRequestedMail(user);
     user.reset = this.newCode(this.lifetimes().resetCodeSeconds);
     this.recordMail(user, 'password-reset', user.reset.code, marketplace);
     return user;
@@ -362,6 +370,12 @@ export class IdentityStore implements StatefulModule {
       throw notAuthorized(INCORRECT_CREDENTIALS);
     }
     user.wrongPasswords = 0;
+  }
+
+  /** A mail the user asked for counts towards the address's share; LimitExceeded past it. */
+  private takeRequestedMail(user: IdentityUser): void {
+    const key = `${user.pool.userPoolId}\n${user.email.toLowerCase()}`;
+    if (!this.requestedMails.take(key, Date.now())) throw limitExceeded();
   }
 
   private sendConfirmation(user: IdentityUser, marketplace: unknown): void {

@@ -1,8 +1,13 @@
 import { setupLocalBackend } from '../../testing/localBackend';
 import { poolOfEnvironment } from './pools';
 import { SEED_PASSWORD } from './seeds';
-import { ATTEMPT_LOCKOUT_MS, MAX_WRONG_ATTEMPTS } from './store';
-import { cognito, lastMailTo } from './testing/helpers';
+import {
+  ATTEMPT_LOCKOUT_MS,
+  MAX_REQUESTED_MAILS,
+  MAX_WRONG_ATTEMPTS,
+  REQUESTED_MAIL_WINDOW_MS,
+} from './store';
+import { cognito, lastMailTo, mailsTo } from './testing/helpers';
 
 const backend = setupLocalBackend();
 const { clientId: ClientId } = poolOfEnvironment('acceptance');
@@ -133,6 +138,30 @@ describe('wrong codes', () => {
     });
     later(ATTEMPT_LOCKOUT_MS + 1);
     expect(((await send(code)) as { status: number }).status).toBe(200);
+  });
+});
+
+describe('mails a user asks for', () => {
+  const { clientId: productionClientId } = poolOfEnvironment('production');
+
+  it.each([
+    ['ForgotPassword', JAMIE],
+    ['ResendConfirmationCode', 'pat.pending@example.com'],
+  ])('%s: a few to one address, then LimitExceededException and no mail', async (operation, to) => {
+    const send = (clientId = ClientId, username = to) =>
+      cognito(backend.url, operation, { ClientId: clientId, Username: username });
+    for (let mail = 1; mail <= MAX_REQUESTED_MAILS; mail++) {
+      expect((await send(ClientId, mail % 2 === 0 ? to.toUpperCase() : to)).status).toBe(200);
+    }
+    expect(refusal(await send())).toEqual({
+      type: 'LimitExceededException',
+      message: 'Attempt limit exceeded, please try after some time.',
+    });
+    expect(await mailsTo(backend, to)).toHaveLength(MAX_REQUESTED_MAILS);
+    // The other pool's user of that address has a share of their own.
+    expect((await send(productionClientId)).status).toBe(200);
+    later(REQUESTED_MAIL_WINDOW_MS + 1);
+    expect((await send()).status).toBe(200);
   });
 });
 

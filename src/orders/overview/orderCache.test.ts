@@ -83,10 +83,11 @@ describe('orders in the GraphQL cache', () => {
       query: OrderOverviewOrderDocument,
       variables: { id: REFUNDABLE },
     });
+    // Under delivery it could not be bought again; refunded, it can.
     expect(cached?.order).toMatchObject({
       status: 'REFUNDED',
       canRefund: false,
-      canReorder: false,
+      canReorder: true,
     });
   });
 });
