@@ -3,7 +3,8 @@ import { useState } from 'react';
 /** An order query answered without an order to show; right after a payment it may be on its way. */
 export class EmptyOrderError extends Error {
   constructor() {
-    super('The order came back empty');
+    // The message is the general text's key: the name says what happened.
+    super('error.failed');
     this.name = 'EmptyOrderError';
   }
 }
