@@ -51,6 +51,22 @@ export function mobileTopUpLookupSwitchOf(scenario: Scenario): MobileTopUpLookup
   return scenario[MOBILE_TOP_UP_LOOKUP_SWITCH] === 'fail' ? 'fail' : undefined;
 }
 
+/** The scenario key that makes the shop answer no order for an order id. */
+export const ORDER_LOOKUP_SWITCH = 'orderLookup';
+
+/** How `order(id)` answers: "empty" gives null, as before a new order has reached the shop. */
+export type OrderLookupSwitch = 'empty';
+
+function parseOrderLookupSwitch(value: unknown): OrderLookupSwitch {
+  if (value !== 'empty') throw new TypeError(`${ORDER_LOOKUP_SWITCH} must be "empty" or null`);
+  return value;
+}
+
+/** The scenario's order look-up switch; none while orders are found normally. */
+export function orderLookupSwitchOf(scenario: Scenario): OrderLookupSwitch | undefined {
+  return scenario[ORDER_LOOKUP_SWITCH] === 'empty' ? 'empty' : undefined;
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -80,6 +96,7 @@ export class BackendState {
   constructor() {
     this.defineSwitch(MOBILE_TOP_UP_LOOKUP_SWITCH, parseMobileTopUpLookupSwitch);
     this.defineSwitch(CHECKOUT_SWITCH, parseCheckoutSwitch);
+    this.defineSwitch(ORDER_LOOKUP_SWITCH, parseOrderLookupSwitch);
   }
 
   register<T extends StatefulModule>(name: string, module: T): T {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import Theme from '@/design/theme';
 
 import { OrderOverviewHeaderRight } from './overview/OrderOverviewHeaderRight';
 import { OrderOverviewStatusHeader } from './overview/OrderOverviewStatusHeader';
+import { useOrderAnswerProblem } from './order/useOrderAnswerProblem';
 import { OrderOverviewContent } from './overviewScreen/OrderOverviewContent';
 import {
   OrderOverviewReorderCard,
@@ -32,7 +33,7 @@ export interface OrderOverviewParams {
 type Props = StackScreenProps<RootStackParamList, 'Order Overview'>;
 
 /** One order's status, codes or top-up, and help. */
-export function OrderOverviewScreen({ navigation, route }: Props) {
+export function OrderOverviewScreen({ route }: Props) {
   const orderId = route.params.orderId;
   const orderQuery = useOrderOverviewOrderQuery({ variables: { id: orderId } });
   const order = orderQuery.data?.order;
@@ -52,19 +53,16 @@ export function OrderOverviewScreen({ navigation, route }: Props) {
   );
   useStackScreenHeader({ transitionProgress, headerRight });
 
-  const gone = !orderQuery.loading && !orderQuery.error && !line;
-  useEffect(() => {
-    if (gone && navigation.canGoBack()) navigation.goBack();
-  }, [gone, navigation]);
+  const problem = useOrderAnswerProblem(orderQuery, Boolean(line));
 
-  if (!order) {
+  if (!order || !line) {
     return (
       <ScreenPlaceholderContent style={Theme.DefaultStyle.screenContainer}>
-        {orderQuery.loading ? (
+        {problem === undefined ? (
           <Spinner />
-        ) : orderQuery.error ? (
-          <ErrorState error={orderQuery.error} reload={() => void orderQuery.refetch()} />
-        ) : null}
+        ) : (
+          <ErrorState error={problem} reload={() => void orderQuery.refetch()} />
+        )}
       </ScreenPlaceholderContent>
     );
   }

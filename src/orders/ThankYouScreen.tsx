@@ -35,6 +35,7 @@ import {
 } from './overview/OrderOverviewShimmers';
 import { OrderOverviewStatusHeader } from './overview/OrderOverviewStatusHeader';
 import { OrderOverviewVariantCard } from './overview/OrderOverviewVariantCardContent';
+import { useOrderAnswerProblem } from './order/useOrderAnswerProblem';
 import { OrderOverviewContent } from './overviewScreen/OrderOverviewContent';
 import { ConfettiBackground } from './thankYou/ConfettiBackground';
 import {
@@ -118,10 +119,7 @@ export function ThankYouScreen({ navigation, route }: Props) {
 
   useThankYouEffects({ orderId, order, product, state });
 
-  const gone = !orderQuery.loading && !orderQuery.error && !line;
-  useEffect(() => {
-    if (gone) navigation.goBack();
-  }, [gone, navigation]);
+  const problem = useOrderAnswerProblem(orderQuery, Boolean(line));
 
   // Going back leaves for the shop: the payment page and checkout behind are done with.
   useFocusEffect(
@@ -176,7 +174,7 @@ export function ThankYouScreen({ navigation, route }: Props) {
 
   function body() {
     if (!order || !line) {
-      if (orderQuery.loading) {
+      if (problem === undefined) {
         return (
           <ScreenPlaceholderContent>
             <Spinner size={SpinnerSize.MEDIUM} />
@@ -184,14 +182,12 @@ export function ThankYouScreen({ navigation, route }: Props) {
           </ScreenPlaceholderContent>
         );
       }
-      if (orderQuery.error) {
-        return (
-          <ScreenPlaceholderContent>
-            <ErrorState error={orderQuery.error} reload={() => void orderQuery.refetch()} />
-          </ScreenPlaceholderContent>
-        );
-      }
-      return null;
+      // An empty answer stays here too: right after a payment the order may not have arrived yet.
+      return (
+        <ScreenPlaceholderContent>
+          <ErrorState error={problem} reload={() => void orderQuery.refetch()} />
+        </ScreenPlaceholderContent>
+      );
     }
     if (state.preparing) {
       return (

@@ -3,7 +3,13 @@ import type { IncomingMessage } from 'node:http';
 import { languageOf, type Language } from '../data/i18n';
 import { LABELS, MAIN_LABEL, asBrandLabel, type BrandLabel } from '../data/labels';
 import { HttpError } from '../http';
-import { mobileTopUpLookupSwitchOf, type MobileTopUpLookupSwitch, type Scenario } from '../state';
+import {
+  mobileTopUpLookupSwitchOf,
+  orderLookupSwitchOf,
+  type MobileTopUpLookupSwitch,
+  type OrderLookupSwitch,
+  type Scenario,
+} from '../state';
 import { viewerFromAuthorization, type UserExists, type Viewer } from './auth';
 import { checkoutSwitchOf, type CheckoutSwitch } from './checkoutSwitch';
 import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
@@ -24,6 +30,8 @@ export interface GraphQLContext {
   discountSwitch: DiscountSwitch | undefined;
   /** How the scenario makes the operator look-up of top-up numbers answer, if not normally. */
   mobileTopUpLookup: MobileTopUpLookupSwitch | undefined;
+  /** How the scenario makes `order(id)` answer, if not normally. */
+  orderLookup: OrderLookupSwitch | undefined;
   /** How the scenario makes the payment service answer; empty while it answers normally. */
   checkout: CheckoutSwitch;
   /** When the request arrived, in epoch milliseconds; countdowns are taken at this moment. */
@@ -53,6 +61,7 @@ export function createGraphQLContext(
     deviceId: headerText(req.headers['nox-device-id']) || undefined,
     discountSwitch: discountSwitchOf(scenario),
     mobileTopUpLookup: mobileTopUpLookupSwitchOf(scenario),
+    orderLookup: orderLookupSwitchOf(scenario),
     checkout: checkoutSwitchOf(scenario),
     now: Date.now(),
   };

@@ -133,3 +133,26 @@ describe('trackOrder', () => {
     expect(body).toEqual({ data: { trackOrder: known } });
   });
 });
+
+describe('the order look-up switch', () => {
+  it('answers no order while it is "empty", and the order again without it', async () => {
+    const id = compositeOrderId(seedOf('100001'));
+    await backend.scenario({ orderLookup: 'empty' });
+    const empty = await gql('kelvana', ORDER_OVERVIEW_ORDER, { id });
+    expect(empty.body).toEqual({ data: { order: null } });
+
+    await backend.scenario({ orderLookup: null });
+    const found = await gql('kelvana', ORDER_OVERVIEW_ORDER, { id });
+    expect(found.body.data?.order).toMatchObject({ id, status: 'SHIPPED' });
+  });
+
+  it('refuses a value it does not know, changing nothing', async () => {
+    const response = await fetch(`${backend.url}/__admin/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderLookup: 'sometimes' }),
+    });
+    expect(response.status).toBe(400);
+    expect((await backend.state()).scenario).not.toHaveProperty('orderLookup');
+  });
+});

@@ -39,7 +39,7 @@ const queryResolvers = {
       variantFor(ctx.label, args.id) ?? null,
     orders: (_: unknown, args: OrdersArgs, ctx: GraphQLContext) => listOrders(args, ctx),
     order: (_: unknown, args: { id: string }, ctx: GraphQLContext) =>
-      ctx.orders.find(ctx.label, args.id) ?? null,
+      ctx.orderLookup === 'empty' ? null : (ctx.orders.find(ctx.label, args.id) ?? null),
     ...reminderQueryResolvers,
     discount: (_: unknown, args: { email?: string | null }, ctx: GraphQLContext) =>
       shopperDiscount(args.email, ctx),

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { HomePreviousOrderFieldsFragment } from '@/core/graphql/__generated__/operations';
 import { fetchChannel, setI18nLocale } from '@/core/locale';
@@ -88,11 +89,15 @@ describe('PreviousOrderCardContent', () => {
     expect(subtitle()).toHaveTextContent(subtitleText, { exact: true });
   });
 
-  it('puts the small flag of the order country beside a top-up number only', () => {
+  it('sets the flag of the order country over the picture of a top-up only', () => {
     const { rerender } = render(
       <PreviousOrderCardContent order={order({ rtr: rtr('12025550143') })} />,
     );
-    expect(screen.getByRole('image', { name: 'United States' })).toBeOnTheScreen();
+    const flag = screen.getByRole('image', { name: 'United States' });
+    // At the picture's right edge (it is 104 wide), in the shared 28 by 20 size.
+    expect(flag).toHaveStyle({ position: 'absolute', left: 76 });
+    const drawn = StyleSheet.flatten(within(flag).UNSAFE_getByType(Image).props.style);
+    expect(drawn).toMatchObject({ width: 28, height: 20 });
     rerender(<PreviousOrderCardContent order={order()} />);
     expect(screen.queryByRole('image', { name: 'United States' })).toBeNull();
   });

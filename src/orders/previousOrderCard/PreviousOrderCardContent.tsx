@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomePreviousOrderFieldsFragment } from '@/core/graphql/__generated__/operations';
 import { getCountryInfo } from '@/core/locale';
-import { CountryFlags } from '@/design/assets';
+import { CountryFlag } from '@/design/assets/CountryFlag';
 import { ListCardContent, variantTitle } from '@/design/components/cards';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
@@ -18,33 +18,21 @@ export interface PreviousOrderCardContentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type OrderLine = HomePreviousOrderFieldsFragment['variants'][number];
+// The shared flag's size.
+const FLAG_HEIGHT = 20;
 
-function Subtitle({ line, countryCode }: { line: OrderLine; countryCode: string }) {
-  // Looked up as the server writes the code; a country outside the channel has no name.
-  const countryName = getCountryInfo(countryCode)?.name;
-  const topUpText = useRtrOrderSubtitleText(line.rtr);
-  if (topUpText === undefined) {
-    return (
-      <Text testID="previous-order-subtitle" style={styles.subtitle}>
-        {countryName}
-      </Text>
-    );
-  }
-  const Flag = CountryFlags[countryCode];
+/** The top-up country's flag, over the top right corner of the card's picture. */
+function TopUpFlag({ countryCode, countryName }: { countryCode: string; countryName?: string }) {
   return (
-    <View style={styles.topUpRow}>
-      <Text testID="previous-order-subtitle" style={[styles.subtitle, styles.topUpNumber]}>
-        {topUpText}
-      </Text>
-      {Flag && (
-        <Flag
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={countryName}
-          style={styles.flag}
-        />
-      )}
+    <View
+      testID="previous-order-flag"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={countryName ?? countryCode}
+      style={styles.flag}
+    >
+      <CountryFlag countryCode={countryCode} />
+      <View style={[StyleSheet.absoluteFill, styles.flagFrame]} />
     </View>
   );
 }
@@ -58,6 +46,9 @@ export function PreviousOrderCardContent({
   style,
 }: PreviousOrderCardContentProps) {
   const line = order.variants[0];
+  // Looked up as the server writes the code; a country outside the channel has no name.
+  const countryName = getCountryInfo(order.redemptionCountryCode)?.name;
+  const topUpText = useRtrOrderSubtitleText(line?.rtr);
   if (!line?.variant) return null;
   return (
     <ListCardContent
@@ -70,8 +61,19 @@ export function PreviousOrderCardContent({
           redemptionCurrencyCode: line.variant.redemptionCurrencyCode,
         })
       }
-      subtitle={<Subtitle line={line} countryCode={order.redemptionCountryCode} />}
-      extraRight={extraRight}
+      subtitle={
+        <Text testID="previous-order-subtitle" style={styles.subtitle}>
+          {topUpText ?? countryName}
+        </Text>
+      }
+      extraRight={
+        <>
+          {topUpText !== undefined && (
+            <TopUpFlag countryCode={order.redemptionCountryCode} countryName={countryName} />
+          )}
+          {extraRight}
+        </>
+      }
       style={style}
     />
   );
@@ -81,7 +83,21 @@ export default PreviousOrderCardContent;
 
 const styles = StyleSheet.create({
   subtitle: { ...Theme.Fonts.body, color: Theme.Colors.monochrome4 },
-  topUpRow: { flexDirection: 'row', alignItems: 'center' },
-  topUpNumber: { flexShrink: 1 },
-  flag: { width: 14, height: 10, marginLeft: 4, borderRadius: 1 },
+  // The picture is 104 wide: the flag ends at its right edge, and from the row's middle it is
+  // raised to the picture's top.
+  flag: {
+    position: 'absolute',
+    left: 76,
+    top: '50%',
+    marginTop: -FLAG_HEIGHT / 2 - 22.5,
+    borderTopRightRadius: 2,
+    borderBottomLeftRadius: 2,
+    overflow: 'hidden',
+  },
+  flagFrame: {
+    borderWidth: 1,
+    borderColor: Theme.Colors.monochrome1,
+    borderTopRightRadius: 2,
+    borderBottomLeftRadius: 2,
+  },
 });

@@ -18,31 +18,47 @@ const order = (
   variants: [{ codes, rtr: rtrStatus ? { status: rtrStatus } : null }],
 });
 
-/** One step as the screen sees it: what shows, whether it may store/report/track, when it asks. */
-function step(link: ThankYouLink, server: ThankYouOrder, pollsSoFar = 0, waitOpen = true) {
+type Step = [
+  header: string,
+  preparing: boolean,
+  footer: boolean,
+  keptAndTracked: boolean,
+  purchaseReported: boolean,
+  nextPoll: number | 'stop',
+];
+
+/** One step as the screen sees it: what shows, what it may do with the order, when it asks. */
+function step(link: ThankYouLink, server: ThankYouOrder, pollsSoFar = 0, waitOpen = true): Step {
   const state = getThankYouState(server, link, waitOpen);
   const header = getThankYouHeader(link);
-  return {
-    header: header.kind === 'status' ? 'status' : header.title,
-    preparing: state.preparing,
-    footer: state.footerShown,
-    settled: state.settled,
-    nextPoll: nextPollDelay(state, server, link, pollsSoFar) ?? 'stop',
-  };
+  return [
+    header.kind === 'status' ? 'status' : header.title,
+    state.preparing,
+    state.footerShown,
+    state.settledOrPending,
+    state.settled,
+    nextPollDelay(state, server, link, pollsSoFar) ?? 'stop',
+  ];
 }
 
+const nextPoll = (each: Step) => each[5];
+
+const PENDING = 'general.order_status.incomplete';
+const CANCELLED = 'general.payment_status.cancelled';
+
 describe('the thank-you flow', () => {
-  // link, server status sequence, what each step gives
-  it.each<[string, ThankYouLink, ThankYouOrder[], ReturnType<typeof step>[]]>([
+  // link, server status sequence, what each step gives: header, preparing, footer, kept and
+  // tracked, purchase reported, next poll
+  it.each<[string, ThankYouLink, ThankYouOrder[], Step[]]>([
     [
       'a successful payment that ships',
       { paymentStatus: 'success' },
       [order('UNPAID'), order('PAID'), order('DISTRIBUTION'), order('SHIPPED', undefined, CODE)],
       [
-        { header: 'status', preparing: true, footer: false, settled: false, nextPoll: 1500 },
-        { header: 'status', preparing: true, footer: false, settled: false, nextPoll: 1500 },
-        { header: 'status', preparing: true, footer: true, settled: true, nextPoll: 1500 },
-        { header: 'status', preparing: false, footer: true, settled: true, nextPoll: 'stop' },
+        ['status', true, false, false, false, 1500],
+        ['status', true, false, false, false, 1500],
+        ['status', true, true, true, true, 1500],
+        ['status', false, true, true, true, 'stop'],
       ],
     ],
     [
@@ -50,79 +66,42 @@ describe('the thank-you flow', () => {
       { paymentStatus: 'success' },
       [order('SHIPPED', 'PROCESSING'), order('SHIPPED', 'COMPLETED')],
       [
-        { header: 'status', preparing: false, footer: true, settled: true, nextPoll: 3000 },
-        { header: 'status', preparing: false, footer: true, settled: true, nextPoll: 'stop' },
+        ['status', false, true, true, true, 3000],
+        ['status', false, true, true, true, 'stop'],
       ],
     ],
     [
-      // The link's word alone stores, reports and tracks nothing.
+      // The link's word keeps and tracks the order, so that a guest who leaves now still has it;
+      // only the server's reports the purchase.
       'a pending payment the server has not taken yet',
       { paymentStatus: 'pending' },
       [order('UNPAID'), order('PAID'), order('SHIPPED')],
       [
-        {
-          header: 'general.order_status.incomplete',
-          preparing: false,
-          footer: true,
-          settled: false,
-          nextPoll: 1500,
-        },
-        {
-          header: 'general.order_status.incomplete',
-          preparing: false,
-          footer: true,
-          settled: false,
-          nextPoll: 1500,
-        },
-        {
-          header: 'general.order_status.incomplete',
-          preparing: false,
-          footer: true,
-          settled: true,
-          nextPoll: 'stop',
-        },
+        [PENDING, false, true, true, false, 1500],
+        [PENDING, false, true, true, false, 1500],
+        [PENDING, false, true, true, true, 'stop'],
       ],
     ],
     [
       'a link that claims success for an order nobody paid',
       { paymentStatus: 'success' },
       [order('UNPAID')],
-      [{ header: 'status', preparing: true, footer: false, settled: false, nextPoll: 1500 }],
+      [['status', true, false, false, false, 1500]],
     ],
     [
       'a cancelled payment that the shop aborts',
       { paymentStatus: 'cancel' },
       [order('UNPAID'), order('ABORTED')],
       [
-        {
-          header: 'general.payment_status.cancelled',
-          preparing: false,
-          footer: false,
-          settled: false,
-          nextPoll: 1500,
-        },
-        {
-          header: 'general.payment_status.cancelled',
-          preparing: false,
-          footer: true,
-          settled: true,
-          nextPoll: 'stop',
-        },
+        [CANCELLED, false, false, false, false, 1500],
+        [CANCELLED, false, true, true, true, 'stop'],
       ],
     ],
     [
       'an error code with a successful status',
       { paymentStatus: 'success', paymentErrorCode: 'error_004' },
       [order('UNPAID')],
-      [
-        {
-          header: 'pages.order.unpaid.page_title',
-          preparing: false,
-          footer: false,
-          settled: false,
-          nextPoll: 1500,
-        },
-      ],
+      [['pages.order.unpaid.page_title', false, false, false, false, 1500]],
     ],
   ])('%s', (_case, link, sequence, expected) => {
     expect(sequence.map((server) => step(link, server))).toEqual(expected);
@@ -136,12 +115,12 @@ describe('the thank-you flow', () => {
     const unpaid = order('UNPAID');
     const delays = Array.from({ length: FAILED_PAYMENT_MAX_POLLS + 1 }, (_, polls) =>
       step(link, unpaid, polls),
-    ).map((each) => each.nextPoll);
+    ).map(nextPoll);
     expect(delays).toEqual([1500, 3000, 6000, 12000, 24000, 30000, 30000, 30000, 'stop']);
   });
 
   it('keeps asking without limit while a successful payment is being taken', () => {
-    expect(step({ paymentStatus: 'success' }, order('PAID'), 500).nextPoll).toBe(1500);
+    expect(nextPoll(step({ paymentStatus: 'success' }, order('PAID'), 500))).toBe(1500);
   });
 
   it('ends "preparing" once the distribution wait is over', () => {

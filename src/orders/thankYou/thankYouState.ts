@@ -47,12 +47,15 @@ export function linkReportsFailedPayment(link: ThankYouLink): boolean {
 
 export interface ThankYouState {
   /**
-   * The server has taken the payment. Only this stores, reports and tracks the order: the link's
-   * status is the payment page's word, which anyone can write into a link.
+   * The server has taken the payment. Only this reports the purchase: the link's status is the
+   * payment page's word, which anyone can write into a link.
    */
   settled: boolean;
-  /** Settled, or the link says the payment is pending: the shopper may carry on. */
-  shownAsSettled: boolean;
+  /**
+   * Settled, or the link says the payment is pending: the shopper may carry on, and a guest's
+   * order is kept on the device and tracked, so that it is not lost when they leave now.
+   */
+  settledOrPending: boolean;
   preparing: boolean;
   polling: boolean;
   pollIntervalMs: number;
@@ -72,11 +75,12 @@ export function getThankYouState(
   const paymentPhase = Boolean(order) && isPaymentPhase(order?.status);
   const inDistribution = Boolean(order) && isDeliveryUnderWay(order?.status);
   const settled = Boolean(order) && !paymentPhase;
-  const shownAsSettled = settled || (Boolean(order) && link.paymentStatus === 'pending');
+  const settledOrPending =
+    settled || (Boolean(order) && link.paymentStatus === ThankYouPaymentStatus.PENDING);
   const errorCode = linkErrorCode(link);
   return {
     settled,
-    shownAsSettled,
+    settledOrPending,
     preparing:
       Boolean(order) &&
       link.paymentStatus === ThankYouPaymentStatus.SUCCESS &&
@@ -90,7 +94,7 @@ export function getThankYouState(
         ? offersChangeOfPaymentMethod(errorCode, link.paymentStatus)
         : link.paymentStatus === ThankYouPaymentStatus.CANCEL ||
           link.paymentStatus === ThankYouPaymentStatus.ERROR,
-    footerShown: shownAsSettled && errorCode === undefined,
+    footerShown: settledOrPending && errorCode === undefined,
     shipped: order?.status === OrderStatus.Shipped,
     hasCodes: (line?.codes?.length ?? 0) > 0,
   };

@@ -56,7 +56,7 @@ export function useThankYouEffects({
   const hapticsFiredRef = useResettableRef(false, [orderId]);
   const purchaseReportedRef = useResettableRef(false, [orderId]);
   const line = order?.variants[0];
-  const { settled } = state;
+  const { settled, settledOrPending } = state;
 
   // Every list that shows orders asks again; the lists stay drawn until the answers come.
   const canReorder = order?.canReorder;
@@ -73,10 +73,10 @@ export function useThankYouEffects({
   }, [canReorder, client]);
 
   useEffect(() => {
-    if (!order || !settled || authenticated) return;
+    if (!order || !settledOrPending || authenticated) return;
     const parts = splitOrderId(order.id);
     if (parts) dispatch(addOrder({ ...parts, created_at: order.createdAt }));
-  }, [order, settled, authenticated, dispatch]);
+  }, [order, settledOrPending, authenticated, dispatch]);
 
   const status = order?.status;
   const rtrStatus = line?.rtr?.status;
@@ -116,6 +116,7 @@ export function useThankYouEffects({
 
   useReviewCountdown(order);
 
+  // Waits for the server to take the payment: a pending link reports no purchase.
   useEffect(() => {
     if (!order || !product || !settled || purchaseReportedRef.current) return;
     purchaseReportedRef.current = true;
@@ -123,7 +124,7 @@ export function useThankYouEffects({
   }, [order, product, settled, purchaseReportedRef]);
 
   useOnBecomingTrue(
-    Boolean(order) && settled,
+    Boolean(order) && settledOrPending,
     () => {
       trackOrder({
         variables: { orderId },
