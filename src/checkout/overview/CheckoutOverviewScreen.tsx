@@ -51,6 +51,7 @@ import {
 import { CheckoutOverviewVariantCard } from './CheckoutOverviewVariantCard';
 import { CheckoutParametersListRtrItemValueText } from './CheckoutParametersListRtrItemValueText';
 import { CheckoutParametersListItem } from './CheckoutParametersListItem';
+import { accountRequestContext } from './accountRequestContext';
 import { DISCOUNT_ERROR_CODES, errorCodesOf } from './createPaymentErrorReaction';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { PaymentMethodImage } from './PaymentMethodImage';
@@ -141,6 +142,7 @@ export function CheckoutOverviewScreen() {
         rtrPhoneNumber,
         accountId,
       },
+      context: accountRequestContext(accountId),
     }).catch(() => undefined);
   });
 
