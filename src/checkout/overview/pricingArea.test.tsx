@@ -14,6 +14,7 @@ import {
   rootStackState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { clearRecordedCalls } from '@/platform/callRecorder';
+import { emitIncomingLink } from '@/platform/incomingLinks';
 import { setPaymentMethodId } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setUserEmail } from '@/core/store/user/userActions';
@@ -149,5 +150,23 @@ describe('the service fee', () => {
     await openOverview({ variantId: 'playnova-us-25' });
     expect(screen.queryByTestId('service-fee-info')).toBeNull();
     expect(screen.queryByText('Service fee')).toBeNull();
+  });
+});
+
+describe("a checkout link's amount", () => {
+  it.each([
+    ['is no face value of a fixed variant', 'playnova-us-25', 'PlayNova', '$25.00'],
+    ['is what a custom-amount variant buys', 'shoply-us-custom', 'Shoply 40 USD', '$40.00'],
+  ])('%s', async (_case, variantId, title, price) => {
+    await renderNavigationRoot();
+    await act(async () =>
+      emitIncomingLink(
+        `kelvana://screen/checkout/checkout-overview?productId=${variantId}&country=us&value=40`,
+      ),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout Overview'));
+    expect(await screen.findByText(`1× ${title}`, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('details-list-value')[0]).toHaveTextContent(price);
+    expect(screen.getByTestId('list-card-title')).toHaveTextContent(title);
   });
 });
