@@ -28,32 +28,39 @@ beforeEach(async () => {
 });
 
 describe('a signed-in shopper', () => {
-  it("pays, and the order is the account's own in the order history", async () => {
-    await backend.scenario({ checkout: { checkoutUrlOpener: 'WEB_VIEW' } });
-    await renderNavigationRoot();
-    await act(async () => {
-      await signInWithPassword(ALEX, SEEDED_PASSWORD);
-    });
-    await waitFor(() => expect(store.getState().UserReducer.account?.email).toBe(ALEX));
+  it.each([
+    ['without a billing record', ALEX],
+    ['with a full billing record and orders', 'jamie.rivera@example.com'],
+  ])(
+    "%s pays, and the order is the account's own in the order history",
+    async (_case, email) => {
+      await backend.scenario({ checkout: { checkoutUrlOpener: 'WEB_VIEW' } });
+      await renderNavigationRoot();
+      await act(async () => {
+        await signInWithPassword(email, SEEDED_PASSWORD);
+      });
+      await waitFor(() => expect(store.getState().UserReducer.account?.email).toBe(email));
 
-    await navigateRoot('Checkout', { variantId: 'playnova-us-25', redemptionCountryCode: 'US' });
-    const pay = await screen.findByTestId('finish-order', {}, { timeout: 8000 });
-    // The account's address stands in the checkout without being asked for.
-    expect(screen.getByTestId('checkout-parameter-email')).toHaveTextContent(ALEX, {
-      exact: false,
-    });
-    await waitFor(() => expect(pay).toBeEnabled());
-    await act(async () => fireEvent.press(pay));
-    await waitFor(() => expect(currentRouteName()).toBe('Checkout Payment'), { timeout: 8000 });
+      await navigateRoot('Checkout', { variantId: 'playnova-us-25', redemptionCountryCode: 'US' });
+      const pay = await screen.findByTestId('finish-order', {}, { timeout: 8000 });
+      // The account's address stands in the checkout without being asked for.
+      expect(screen.getByTestId('checkout-parameter-email')).toHaveTextContent(email, {
+        exact: false,
+      });
+      await waitFor(() => expect(pay).toBeEnabled());
+      await act(async () => fireEvent.press(pay));
+      await waitFor(() => expect(currentRouteName()).toBe('Checkout Payment'), { timeout: 8000 });
 
-    const page = await screen.findByTestId('checkout-payment-web-view');
-    const { returnLink, orderId } = await payOnLocalPaymentPage(page.props.source.uri);
-    await act(async () => page.props.onShouldStartLoadWithRequest({ url: returnLink }));
-    await waitFor(() => expect(currentRouteName()).toBe('Thank You'));
+      const page = await screen.findByTestId('checkout-payment-web-view');
+      const { returnLink, orderId } = await payOnLocalPaymentPage(page.props.source.uri);
+      await act(async () => page.props.onShouldStartLoadWithRequest({ url: returnLink }));
+      await waitFor(() => expect(currentRouteName()).toBe('Thank You'));
 
-    await navigateRoot('Tabs', { screen: 'Order History' });
-    expect(
-      await screen.findByTestId(`order-card-${orderId}`, {}, { timeout: 8000 }),
-    ).toBeOnTheScreen();
-  }, 30000);
+      await navigateRoot('Tabs', { screen: 'Order History' });
+      expect(
+        await screen.findByTestId(`order-card-${orderId}`, {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    30000,
+  );
 });
