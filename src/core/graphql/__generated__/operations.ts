@@ -143,7 +143,7 @@ export type CheckoutDiscountQuery = { discount: { __typename: 'Discount', id: st
 
 export type CheckoutVariantRedemptionTypeVariantFieldsFragment = { __typename: 'Variant', id: string, redemptionType: VariantRedemptionType };
 
-export type CheckoutVariantAmountVariantFieldsFragment = { __typename: 'Variant', id: string, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number } | null };
+export type CheckoutVariantAmountVariantFieldsFragment = { __typename: 'Variant', id: string, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null };
 
 export type CheckoutVariantQueryVariables = Exact<{
   id: string | number;
@@ -151,7 +151,7 @@ export type CheckoutVariantQueryVariables = Exact<{
 }>;
 
 
-export type CheckoutVariantQuery = { variant: { __typename: 'Variant', id: string, name: string, redemptionCurrencyCode: string | null, maxQuantity: number, requestConfirmationToWaiveRights: boolean, scamNotificationType: VariantScamNotificationType | null, redemptionType: VariantRedemptionType, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', slug: string, isPaysafecard: boolean, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number } | null } | null };
+export type CheckoutVariantQuery = { variant: { __typename: 'Variant', id: string, name: string, redemptionCurrencyCode: string | null, maxQuantity: number, requestConfirmationToWaiveRights: boolean, scamNotificationType: VariantScamNotificationType | null, redemptionType: VariantRedemptionType, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', slug: string, isPaysafecard: boolean, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null };
 
 export type DiscountQueryVariables = Exact<{
   email?: string | null | undefined;
@@ -495,6 +495,8 @@ export const CheckoutVariantAmountVariantFieldsFragmentDoc = gql`
   id
   customDenomination {
     minRedemptionValue
+    maxRedemptionValue
+    predefinedRedemptionValues
   }
 }
     `;
