@@ -123,6 +123,40 @@ const deployment = {
   codePushReleaseHistoryUrl: setting('CODEPUSH_RELEASE_HISTORY_URL', ''),
 };
 
+// What a release needs to take payments: the hosts of the provider's payment page (without one a
+// production build refuses every page: no payment at all) and the Android apps of the banks it
+// hands payments to (without them every bank-app payment is refused). Development builds take
+// their pages from the local back end and need neither.
+const RELEASE_PAYMENT_SETTINGS: Readonly<Record<string, RegExp>> = {
+  PAYMENT_HOSTS: /^[a-z0-9-]+(\.[a-z0-9-]+)+$/,
+  PAYMENT_APP_PACKAGES: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
+};
+
+/** What is wrong with the payment settings for a release, one line each. */
+function releasePaymentSettingProblems(): string[] {
+  return Object.entries(RELEASE_PAYMENT_SETTINGS).flatMap(([name, entryForm]) => {
+    // As the app reads them: comma-separated, trimmed, lower-case.
+    const value: string = process.env[name] ?? '';
+    const entries = value
+      .split(',')
+      .map((entry) => entry.trim().toLowerCase())
+      .filter((entry) => entry !== '');
+    if (entries.length === 0) return [`${name} is not set`];
+    // A host with a scheme or a port, or a misspelt package, never matches: as good as none.
+    const wrong = entries.filter((entry) => !entryForm.test(entry));
+    return wrong.length > 0 ? [`${name} has entries of the wrong form: ${wrong.join(', ')}`] : [];
+  });
+}
+
+if (production) {
+  const problems = releasePaymentSettingProblems();
+  if (problems.length > 0) {
+    throw new Error(
+      `APP_ID "${appId}" makes a production build, which takes payments only with its payment settings (see "Phone builds" in README.md):\n  ${problems.join('\n  ')}`,
+    );
+  }
+}
+
 // The Firebase apps' own files (google-services.json, GoogleService-Info.plist), paths from the
 // project root. Its plugin can't work without them, so the native Firebase set-up is made only
 // when both are given.

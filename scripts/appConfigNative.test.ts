@@ -1,15 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
 const SETTINGS = [
+  'APP_ID',
   'FIREBASE_ANDROID_CONFIG',
   'FIREBASE_IOS_CONFIG',
   'SELLIGENT_PRIVATE_KEY',
   'CODEPUSH_RELEASE_HISTORY_URL',
+  'PAYMENT_HOSTS',
+  'PAYMENT_APP_PACKAGES',
 ];
 
-/** The app config as the Expo loader evaluates it under the given deployment settings. */
+/** The app config as the Expo loader evaluates it under the given deployment settings alone. */
 function configWith(env: Record<string, string>): ExpoConfig {
   const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+  // Only the given settings: none of the shell's own.
+  for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, env);
   try {
     let config!: ExpoConfig;
@@ -71,5 +76,40 @@ describe('app config native set-up', () => {
     expect(config.extra?.deployment?.codePushReleaseHistoryUrl).toBe(
       'https://updates.example.com/h',
     );
+  });
+});
+
+describe('the payment settings of a build', () => {
+  const PRODUCTION = 'com.dorlimo.app.prod';
+  const release = { PAYMENT_HOSTS: 'pay.example.com', PAYMENT_APP_PACKAGES: 'com.example.bank' };
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['without either', {}, /PAYMENT_HOSTS is not set\n {2}PAYMENT_APP_PACKAGES is not set/],
+    ['without hosts', { PAYMENT_APP_PACKAGES: 'com.example.bank' }, /PAYMENT_HOSTS is not set/],
+    [
+      'with a host given as an address',
+      { ...release, PAYMENT_HOSTS: 'pay.example.com, https://pay.example.com' },
+      /PAYMENT_HOSTS has entries of the wrong form: https:\/\/pay\.example\.com/,
+    ],
+    [
+      'without payment apps',
+      { PAYMENT_HOSTS: 'pay.example.com' },
+      /PAYMENT_APP_PACKAGES is not set/,
+    ],
+  ])('refuses a production build %s', (_case, env, message) => {
+    expect(() => configWith({ APP_ID: PRODUCTION, ...env })).toThrow(message);
+  });
+
+  it('hands a release its settings, and lets a development build go without', () => {
+    const production = configWith({ APP_ID: PRODUCTION, ...release });
+    expect(production.extra?.deployment).toMatchObject({
+      paymentHosts: 'pay.example.com',
+      paymentAppPackages: 'com.example.bank',
+    });
+    const development = configWith({ APP_ID: 'com.dorlimo.app.dev' });
+    expect(development.extra?.deployment).toMatchObject({
+      paymentHosts: '',
+      paymentAppPackages: '',
+    });
   });
 });

@@ -1,12 +1,13 @@
 // Fails when a developer-only module is part of the production web bundle. It exports that bundle
 // with source maps and reads which source files went into it, so a new file in a developer-only
-// folder is covered without naming it here.
+// folder is covered without naming it here. First it proves that a production export without the
+// payment settings a release needs fails, naming them.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { EXPORT_ENV } from './browserRig';
+import { EXPORT_ENV, PLACEHOLDER_RELEASE_SETTINGS } from './browserRig';
 
 const ROOT = resolve(__dirname, '..');
 const PRODUCTION_APP_ID = 'com.kelvana.app.prod';
@@ -21,23 +22,42 @@ export const DEVELOPER_ONLY = [
 /** A file that every bundle holds: proves the source paths are read the way they are matched. */
 const ALWAYS_BUNDLED = 'src/core/App.tsx';
 
-function exportWithSourceMaps(outDir: string): Promise<void> {
+/** Runs the production web export with these settings; gives its exit code and output. */
+function exportProduction(
+  outDir: string,
+  settings: Record<string, string>,
+): Promise<{ code: number | null; output: string }> {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   return new Promise((ok, fail) => {
     const child = spawn(expo, args, {
       cwd: ROOT,
-      env: { ...process.env, APP_ID: PRODUCTION_APP_ID, ...EXPORT_ENV },
+      env: { ...process.env, APP_ID: PRODUCTION_APP_ID, ...EXPORT_ENV, ...settings },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? ok() : fail(new Error(`expo export exited with ${code}\n${output}`)),
-    );
+    child.on('exit', (code) => ok({ code, output }));
   });
+}
+
+async function exportWithSourceMaps(outDir: string): Promise<void> {
+  const { code, output } = await exportProduction(outDir, PLACEHOLDER_RELEASE_SETTINGS);
+  if (code !== 0) throw new Error(`expo export exited with ${code}\n${output}`);
+}
+
+/** A production export without the settings a release needs must fail, and say which. */
+async function checkRefusedWithoutReleaseSettings(outDir: string): Promise<void> {
+  const unset = Object.fromEntries(Object.keys(PLACEHOLDER_RELEASE_SETTINGS).map((k) => [k, '']));
+  const { code, output } = await exportProduction(outDir, unset);
+  const missing = Object.keys(unset).filter((name) => !output.includes(`${name} is not set`));
+  if (code === 0 || missing.length > 0) {
+    throw new Error(
+      `a ${PRODUCTION_APP_ID} export without ${Object.keys(unset).join(' and ')} did not fail naming them (exit ${code})\n${output}`,
+    );
+  }
 }
 
 /** The repository-relative source files named by every source map under dir. */
@@ -62,6 +82,7 @@ async function main() {
   const started = Date.now();
   const outDir = await mkdtemp(join(tmpdir(), 'production-bundle-'));
   try {
+    await checkRefusedWithoutReleaseSettings(outDir);
     await exportWithSourceMaps(outDir);
     const sources = await bundledSources(outDir);
     if (!sources.has(ALWAYS_BUNDLED)) {

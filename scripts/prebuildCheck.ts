@@ -80,6 +80,8 @@ const SETTINGS: Record<string, string> = {
   SELLIGENT_URL: 'https://mobilepush.invalid/',
   SELLIGENT_CLIENT_ID: 'placeholder-client',
   SELLIGENT_PRIVATE_KEY: 'placeholder-private-key',
+  PAYMENT_HOSTS: 'pay.invalid',
+  PAYMENT_APP_PACKAGES: 'invalid.placeholder.bank',
 };
 
 function copyRepo(target: string): void {

@@ -12,7 +12,13 @@ import { gzipSync } from 'node:zlib';
 
 import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
-import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../browserRig';
+import {
+  exportWeb,
+  PLACEHOLDER_RELEASE_SETTINGS,
+  ROOT,
+  startBackendOnPreferredPort,
+  stopChildren,
+} from '../browserRig';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { benchOrderHistory } from './orderHistory';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
@@ -154,7 +160,11 @@ async function main() {
     const oneScreenDir = join(artifacts, 'one-screen');
     const started = Date.now();
     await Promise.all([
-      exportWeb(ROOT, appDir, { APP_ID, BACKEND_URL: backend.url }),
+      exportWeb(ROOT, appDir, {
+        APP_ID,
+        BACKEND_URL: backend.url,
+        ...PLACEHOLDER_RELEASE_SETTINGS,
+      }),
       exportWeb(ONE_SCREEN_ROOT, oneScreenDir, {}),
     ]);
     console.log(

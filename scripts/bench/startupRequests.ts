@@ -11,7 +11,13 @@ import { join } from 'node:path';
 
 import { startBackend } from '../../server/src/backend';
 import { startStaticServer } from '../../server/src/static';
-import { exportWeb, launchChromium, ROOT, stopChildren } from '../browserRig';
+import {
+  exportWeb,
+  launchChromium,
+  PLACEHOLDER_RELEASE_SETTINGS,
+  ROOT,
+  stopChildren,
+} from '../browserRig';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
 
@@ -81,7 +87,11 @@ async function main() {
   const outDir = await mkdtemp(join(tmpdir(), 'startup-requests-'));
   const browser = await launchChromium();
   try {
-    await exportWeb(ROOT, outDir, { APP_ID, BACKEND_URL: proxy.url });
+    await exportWeb(ROOT, outDir, {
+      APP_ID,
+      BACKEND_URL: proxy.url,
+      ...PLACEHOLDER_RELEASE_SETTINGS,
+    });
     const site = await startStaticServer(outDir);
     const scenarios: [string, Record<string, string>][] = [
       ['no_cache', { [SAVED_STATE_KEY]: onboardedSavedState() }],

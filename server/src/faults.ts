@@ -14,6 +14,9 @@ export async function playFault(res: ServerResponse, fault: Fault): Promise<bool
     case 'slow':
       await delay(Math.max(0, Math.min(fault.delayMs ?? 1000, 120_000)));
       return false;
+    case 'rewrite':
+      // Changes a GraphQL answer once it is made; anything else answers as usual.
+      return false;
     case 'hang':
       // Keep the socket open without answering; the client's own time-out must end it.
       return true;

@@ -5,15 +5,24 @@
 
 import { CHECKOUT_SWITCH, parseCheckoutSwitch } from './graphql/checkoutSwitch';
 
-export type FaultKind = 'fail' | 'slow' | 'malformed' | 'hang';
+export type FaultKind = 'fail' | 'slow' | 'malformed' | 'hang' | 'rewrite';
 
 export interface Fault {
   /** fail: answer `status` with a JSON error; slow: wait `delayMs`, then answer normally;
-   *  malformed: answer 200 with a body that is not JSON; hang: never answer. */
+   *  malformed: answer 200 with a body that is not JSON; hang: never answer; rewrite (GraphQL
+   *  operations only): answer normally, with each of `set` put into the answer's data. */
   kind: FaultKind;
   status?: number;
   delayMs?: number;
   message?: string;
+  /** A list, since a scenario patch's null removes an object's key: its nulls stay. */
+  set?: AnswerRewrite[];
+}
+
+/** A value put at a dotted path of an answer's data ("variant.orderInfo.pricing"). */
+export interface AnswerRewrite {
+  path: string;
+  value: unknown;
 }
 
 export interface Scenario {

@@ -20,8 +20,10 @@ import {
 
 import type { VariantRedemptionType } from '@/core/graphql/__generated__/enums';
 import {
+  CheckoutVariantAmountVariantFieldsFragmentDoc,
   CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc,
   useCheckoutVariantQuery,
+  type CheckoutVariantAmountVariantFieldsFragment,
   type CheckoutVariantRedemptionTypeVariantFieldsFragment,
 } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
@@ -234,6 +236,18 @@ export function isCheckoutReady(input: {
   return input.redemptionType !== undefined && (input.hasVariant || input.loading);
 }
 
+/**
+ * The amount the checkout buys: only a variant whose buyer chooses the amount takes one. A fixed
+ * variant's amount given along (a link's `value`, an order line's face value) is no face value
+ * of it and is dropped; none while it is not known which kind the variant is.
+ */
+function checkoutRedemptionValue(
+  redemptionValue: number | undefined,
+  takesAmount: boolean | undefined,
+): number | undefined {
+  return takesAmount === true ? redemptionValue : undefined;
+}
+
 /** A direct top-up can't be priced before its number is known. */
 export function holdsNumberCondition(
   redemptionType: VariantRedemptionType | undefined,
@@ -259,13 +273,23 @@ export function CheckoutStack({
   const variantQuery = useCheckoutVariantQuery({
     variables: { id: variantId, redemptionCountryCode },
   });
+  const { data: amountFields, complete: amountKnown } =
+    useFragment<CheckoutVariantAmountVariantFieldsFragment>({
+      fragment: CheckoutVariantAmountVariantFieldsFragmentDoc,
+      fragmentName: 'CheckoutVariantAmountVariantFields',
+      from: { __typename: 'Variant', id: variantId },
+    });
   const variant = variantQuery.data?.variant ?? undefined;
   const redemptionType = complete ? typeFields.redemptionType : undefined;
-  const ready = isCheckoutReady({
-    redemptionType,
-    hasVariant: variant !== undefined,
-    loading: variantQuery.loading,
-  });
+  const takesAmount = amountKnown ? amountFields.customDenomination != null : undefined;
+  // A given amount waits until the variant's kind tells whether it counts.
+  const ready =
+    isCheckoutReady({
+      redemptionType,
+      hasVariant: variant !== undefined,
+      loading: variantQuery.loading,
+    }) &&
+    (route.params.redemptionValue === undefined || takesAmount !== undefined);
   const numberConditionHolds = holdsNumberCondition(redemptionType, rtrPhoneNumber);
 
   const setters = useMemo(() => {
@@ -348,7 +372,7 @@ export function CheckoutStack({
   const value: CheckoutContextValue = {
     variantId,
     redemptionCountryCode,
-    redemptionValue: route.params.redemptionValue,
+    redemptionValue: checkoutRedemptionValue(route.params.redemptionValue, takesAmount),
     rtrPhoneNumber,
     setRtrPhoneNumber: setters.setRtrPhoneNumber,
     quantity: route.params.quantity ?? 1,

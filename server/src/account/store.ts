@@ -49,7 +49,7 @@ export const SEED_PROFILE: AccountProfile = {
   family_name: 'Rivera',
   birthdate: '1990-04-12',
   country: 'US',
-  state_code: 'CA',
+  state_code: 'US-CA',
   city: 'San Francisco',
   address: 'Market Street',
   house_number: '350',

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { playFault } from '../faults';
 import { sendJson } from '../http';
-import { type BackendState, type Fault } from '../state';
+import { isRecord, type AnswerRewrite, type BackendState, type Fault } from '../state';
 
 /** A scenario fault keyed "graphql <OperationName>", which fails that one operation. */
 export function operationFault(
@@ -36,4 +36,21 @@ export async function applyOperationFault(
     ],
   });
   return true;
+}
+
+/**
+ * The answer's data with a rewrite fault's values put in at their paths, whatever the schema
+ * says (a null price currency, a total as text); a path whose parent is not an object in the
+ * answer changes nothing.
+ */
+export function rewrittenData(data: unknown, rewrites: readonly AnswerRewrite[]): unknown {
+  const copy: unknown = structuredClone(data);
+  for (const { path, value } of rewrites) {
+    const keys = String(path).split('.');
+    const last = keys.pop() ?? '';
+    let parent: unknown = copy;
+    for (const key of keys) parent = isRecord(parent) ? parent[key] : undefined;
+    if (isRecord(parent)) parent[last] = value;
+  }
+  return copy;
 }

@@ -475,6 +475,27 @@ describe('GraphQL endpoint', () => {
       expect(Date.now() - quick).toBeLessThan(500);
     });
 
+    it('rewrites the answer at the paths a rewrite names, nulls and wrong types included', async () => {
+      await backend.scenario({
+        faults: {
+          'graphql DeepLinkProductAndCategory': {
+            kind: 'rewrite',
+            set: [
+              { path: 'category.slug', value: null },
+              { path: 'category.kind', value: 42 },
+              { path: 'product.slug', value: 'nothing to put it in' },
+            ],
+          },
+        },
+      });
+      const answer = await gql(deepLink);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({
+        data: { product: null, category: { id: expect.any(String), slug: null, kind: 42 } },
+      });
+      expect((await gql(lastOrder)).body.data?.order).toMatchObject({ id: '100001:9f8e7d6c5b4a' });
+    });
+
     it('answers a body that is not JSON under a malformed fault', async () => {
       await backend.scenario({ faults: { 'graphql TabsLastOrder': { kind: 'malformed' } } });
       const response = await fetch(`${backend.url}/api/graphql`, {

@@ -20,7 +20,7 @@ import { paymentOtpStore } from './checkoutOtp';
 import { createGraphQLContext } from './context';
 import { parseDiscountSwitch } from './discountSwitch';
 import { errorBody } from './errors';
-import { applyOperationFault } from './faults';
+import { applyOperationFault, operationFault, rewrittenData } from './faults';
 import { MAX_DEPTH, MAX_TOKENS, operationDepth, writtenDepth } from './limits';
 import { trackedEmails } from './marketingResolvers';
 import { OrderStore } from './orderStore';
@@ -118,7 +118,12 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
     });
     // Without data the request itself was refused (its variables did not fit).
     const status = 'data' in result ? 200 : 400;
-    sendJson(ctx.res, status, format(result, status === 400 ? 'BAD_USER_INPUT' : undefined));
+    const fault = operationFault(state, operation.name?.value);
+    const answer =
+      fault?.kind === 'rewrite' && result.data && Array.isArray(fault.set)
+        ? { ...result, data: rewrittenData(result.data, fault.set) as typeof result.data }
+        : result;
+    sendJson(ctx.res, status, format(answer, status === 400 ? 'BAD_USER_INPUT' : undefined));
   };
 
   router.post('/api/graphql', handle);

@@ -10,6 +10,7 @@ import {
   navigateRoot,
   renderNavigationRoot,
   resetNavigationState,
+  rootStackState,
 } from '@/core/navigation/testing/renderNavigationRoot';
 import { setPaymentMethodId } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
@@ -34,6 +35,11 @@ afterEach(() => {
   hideToasts();
   jest.restoreAllMocks();
 });
+
+const checkoutParams = () =>
+  rootStackState().routes.find((route) => route.name === 'Checkout')?.params as
+    | { discountCode?: string; discountSkin?: string }
+    | undefined;
 
 async function openOverview(params: object = {}) {
   await renderNavigationRoot();
@@ -169,8 +175,10 @@ describe('the discount control of the overview', () => {
     await openOverview();
     // After the home loader's own answer, which knows no shopper without address or device.
     const client = await cacheHappyHour(null, { lifetime: 61_000 });
-    const callout = await screen.findByTestId('happy-hour-checkout-callout');
-    expect(callout).toHaveTextContent(/01:01/);
+    // The callout's text is drawn by the HTML renderer, which loads when first needed.
+    await waitFor(() =>
+      expect(screen.getByTestId('happy-hour-checkout-callout')).toHaveTextContent(/01:01/),
+    );
     // The home loader's tick: the callout follows the cache.
     await act(async () => {
       client.cache.modify({
@@ -183,9 +191,20 @@ describe('the discount control of the overview', () => {
       expect(screen.getByTestId('happy-hour-checkout-callout')).toHaveTextContent(/01:00/),
     );
     await act(async () => fireEvent.press(screen.getByTestId('happy-hour-apply')));
-    // The code is the checkout's now (the server, knowing no shopper, will refuse it later).
-    expect(screen.getByText('Change promo code')).toBeOnTheScreen();
+    // The code is the checkout's now; no discount control stands until it is priced.
+    expect(checkoutParams()).toMatchObject({ discountCode: 'FLASH10', discountSkin: 'HAPPY_HOUR' });
     expect(screen.queryByTestId('happy-hour-checkout-callout')).toBeNull();
+    expect(screen.queryByTestId('add-remove-promo-code')).toBeNull();
+    // Knowing no shopper, the server refuses it: the code goes, and the offer stands again.
+    expect(
+      await screen.findByText(
+        'This discount code cannot be used for this order.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(checkoutParams()?.discountCode).toBeUndefined();
+    expect(await screen.findByTestId('happy-hour-checkout-callout')).toBeOnTheScreen();
   });
 });
 

@@ -56,6 +56,18 @@ describe('normalizePhoneNumber', () => {
       'NL',
     ],
     ['punctuation is dropped', '+31 (6) 1234-5678', 'NL', false, '+31 6 12345678', 'NL'],
+    // As the keyboards of the shop's Arabic and other locales type them.
+    ['Arabic-Indic digits', '+٩٧١ ٥٠ ١٢٣ ٤٥٦٧', 'AE', false, '+971 50 123 4567', 'AE'],
+    ['Persian digits of a national number', '۰۵۰ ۱۲۳ ۴۵۶۷', 'AE', false, '+971 50 123 4567', 'AE'],
+    [
+      'full-width digits and plus',
+      '＋９７１５０１２３４５６７',
+      'AE',
+      false,
+      '+971 50 123 4567',
+      'AE',
+    ],
+    ['a leading 00 in Arabic-Indic digits', '٠٠٣١٦١٢٣٤٥٦٧٨', 'NL', false, '+31 6 12345678', 'NL'],
     [
       'a foreign number takes the fixed country',
       '+49 1512 3456789',

@@ -6,6 +6,7 @@ import {
   exampleNumberOf,
   parseInternationalPhoneNumber,
   parseNationalPhoneNumber,
+  westernDigits,
   type ParsedPhoneNumber,
 } from './phoneNumberParsing';
 
@@ -39,12 +40,14 @@ export function normalizePhoneNumber(
   }: NormalizePhoneNumberOptions,
 ): FormPhoneNumberFieldValue {
   const callingCode = callingCodeOf(current);
-  let digits = cleanPhoneNumber(rawText);
+  // "+٩٧١ ٥٠…" from an Arabic keyboard is "+971 50…".
+  const text = westernDigits(rawText);
+  let digits = cleanPhoneNumber(text);
   if (digits.startsWith('00')) digits = digits.slice(2);
 
   // A text without "+" or "00" that makes a number of the field's region (a phone-book entry in
   // national form) is that number: its first digits are no foreign calling code to replace.
-  if (!/^\s*(\+|00)/.test(rawText) && !digits.startsWith(callingCode)) {
+  if (!/^\s*(\+|00)/.test(text) && !digits.startsWith(callingCode)) {
     const national = parseNationalPhoneNumber(digits, current);
     if (national.isValid && national.countryCode === current && national.international) {
       return {

@@ -2,6 +2,7 @@ import {
   getCountryCallingCode,
   getExampleNumber,
   isSupportedCountry,
+  parseDigits,
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/mobile/examples';
@@ -19,8 +20,18 @@ export interface ParsedPhoneNumber {
 
 const NOTHING: ParsedPhoneNumber = { isValid: false };
 
-/** Every non-digit dropped. */
-export const cleanPhoneNumber = (text: string): string => text.replace(/\D/g, '');
+// Arabic-Indic, Eastern Arabic-Indic (Persian, Urdu) and full-width digits, and the full-width
+// plus: what a phone keyboard in those scripts types.
+const OTHER_SCRIPT_DIGITS = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19\uFF0B]/g;
+
+/** The text with the digits of other scripts written as 0 to 9, and "＋" as "+". */
+export const westernDigits = (text: string): string =>
+  text.replace(OTHER_SCRIPT_DIGITS, (character) =>
+    character === '\uFF0B' ? '+' : parseDigits(character),
+  );
+
+/** Every digit in any script the field reads, as 0 to 9; everything else dropped. */
+export const cleanPhoneNumber = (text: string): string => westernDigits(text).replace(/\D/g, '');
 
 /** The region's calling code as decimal text; empty for a region the library does not know. */
 export function callingCodeOf(countryCode: string): string {

@@ -24,6 +24,8 @@ import { setContactsPermissionStatus } from '@/platform/contactsPermission.web';
 import { fillPhoneBook } from '@/platform/phoneBook.web';
 import { PermissionStatus } from '@/platform/permissionStatus';
 
+import { payOnLocalPaymentPage } from '../testing/localPaymentPage';
+
 // The web build's notices between tabs; a phone has no other tab to hear from.
 jest.mock('@/orders/thankYou/paymentReturnNotices', () =>
   jest.requireActual('@/orders/thankYou/paymentReturnNotices.web'),
@@ -133,16 +135,8 @@ describe('a payment whose page opens in a browser tab', () => {
 
   /** Pays on the page as a person does, and gives what its thank-you link says. */
   async function payOn(checkoutUrl: string) {
-    const response = await fetch(checkoutUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'outcome=paid',
-    });
-    const link = new URL(/var link="([^"]+)"/.exec(await response.text())?.[1] ?? '');
-    return {
-      orderId: decodeURIComponent(link.pathname.slice(1)),
-      paymentStatus: link.searchParams.get('paymentStatus'),
-    };
+    const { orderId, paymentStatus } = await payOnLocalPaymentPage(checkoutUrl);
+    return { orderId, paymentStatus };
   }
 
   it('is not paid twice, and leads to Thank You once the tab it returned to tells', async () => {

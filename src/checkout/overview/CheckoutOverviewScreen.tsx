@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -38,7 +38,7 @@ import { useBillingDetails } from '../journey/useBillingDetails';
 import { useBillingDetailsFields } from '../journey/useBillingDetailsFields';
 import { useCheckoutReadiness } from '../journey/useCheckoutReadiness';
 import { usePaymentMethod } from '../journey/usePaymentMethod';
-import { OrderPricingDetailsList } from '../pricing';
+import { OrderPricingDetailsList, usableOrderPricing } from '../pricing';
 import { useCheckoutRtrPhoneNumberRedirect } from '../rtrPhoneNumber/useCheckoutRtrPhoneNumberRedirect';
 import { CheckoutOverviewSellingPoints } from '../scamNotice/CheckoutOverviewSellingPoints';
 import { ScamNotificationBottomSheet } from '../scamNotice/ScamNotificationBottomSheet';
@@ -51,6 +51,7 @@ import {
 import { CheckoutOverviewVariantCard } from './CheckoutOverviewVariantCard';
 import { CheckoutParametersListRtrItemValueText } from './CheckoutParametersListRtrItemValueText';
 import { CheckoutParametersListItem } from './CheckoutParametersListItem';
+import { accountRequestContext } from './accountRequestContext';
 import { DISCOUNT_ERROR_CODES, errorCodesOf } from './createPaymentErrorReaction';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { PaymentMethodImage } from './PaymentMethodImage';
@@ -60,6 +61,9 @@ import { useStickyPayButton } from './useStickyPayButton';
 
 const { Colors, Fonts } = Theme;
 const NO_MARGIN = ['p'];
+
+// Shown and reported like a failed request: an answer whose pricing can't be shown is no pricing.
+const unusableAnswer = (what: string) => new Error(`The ${what} answer cannot be shown`);
 
 /** The order with the server's pricing, what the journey gathered, and the pay button. */
 export function CheckoutOverviewScreen() {
@@ -77,7 +81,7 @@ export function CheckoutOverviewScreen() {
     setDiscountCode,
     skipIntentionTracking,
   } = context;
-  const variant = useCheckoutVariant();
+  const { variant, isUnusable: variantUnusable, reload: reloadVariant } = useCheckoutVariant();
   const { priceCurrencyCode } = useVariantSelectPriceCurrencyCode();
   const isAuthenticated = useIsAuthenticated();
   const accountId = useAppSelector((state) => state.UserReducer.account?.id);
@@ -102,8 +106,24 @@ export function CheckoutOverviewScreen() {
     },
     fetchPolicy: 'network-only',
   });
-  const pricing = pricingQuery.data?.variant?.orderInfo?.pricing ?? undefined;
-  const earlierPricing = pricingQuery.previousData?.variant?.orderInfo?.pricing ?? undefined;
+  const pricing = usableOrderPricing(pricingQuery.data?.variant?.orderInfo?.pricing);
+  const earlierPricing = usableOrderPricing(pricingQuery.previousData?.variant?.orderInfo?.pricing);
+  // An answer without a pricing to show (no variant, order info or pricing, or one of the wrong
+  // form) fails like a request: the error state with its retry, never a blank screen.
+  const pricingAnswer = pricingQuery.loading ? undefined : pricingQuery.data;
+  const pricingError = useMemo(
+    () =>
+      pricingQuery.error ??
+      (pricingAnswer !== undefined && pricing === undefined
+        ? unusableAnswer('pricing')
+        : undefined),
+    [pricingQuery.error, pricingAnswer, pricing],
+  );
+  const variantError = useMemo(
+    () => (variantUnusable ? unusableAnswer('variant') : undefined),
+    [variantUnusable],
+  );
+  const reloadPricing = () => void pricingQuery.refetch().catch(() => undefined);
   const pricingCodes = errorCodesOf(pricingQuery.error);
   const invalidEmail = pricingCodes.includes('INVALID_EMAIL');
   const discountRejected = pricingCodes.some((code) => DISCOUNT_ERROR_CODES.includes(code));
@@ -141,6 +161,7 @@ export function CheckoutOverviewScreen() {
         rtrPhoneNumber,
         accountId,
       },
+      context: accountRequestContext(accountId),
     }).catch(() => undefined);
   });
 
@@ -236,12 +257,11 @@ export function CheckoutOverviewScreen() {
   };
 
   const renderBody = () => {
+    if (variantError) return <ErrorState error={variantError} reload={reloadVariant} />;
     if (!variant) return <Spinner style={styles.bigSpinner} />;
     if (!pricing && !earlierPricing && !invalidEmail) {
       if (pricingQuery.loading || discountRejected) return <Spinner style={styles.bigSpinner} />;
-      return pricingQuery.error ? (
-        <ErrorState error={pricingQuery.error} reload={() => void pricingQuery.refetch()} />
-      ) : null;
+      return <ErrorState error={pricingError} reload={reloadPricing} />;
     }
     const paymentMethodText = [paymentMethodIssuer?.name, paymentMethod?.name]
       .filter((part) => part !== undefined)
@@ -252,30 +272,33 @@ export function CheckoutOverviewScreen() {
         <CheckoutOverviewVariantCard variant={variant} />
         <View style={styles.pricing}>
           {pricing ? (
-            <OrderPricingDetailsList
-              variantName={variant.name}
-              variantRedemptionCurrencyCode={variant.redemptionCurrencyCode}
-              pricing={pricing}
-              redemptionValue={redemptionValue}
-              quantity={quantity}
-              paymentMethodName={paymentMethod?.name}
-              discountPriceLabel={discountLabel}
-              rowTextStyle={styles.pricingRow}
-              discountPriceRowTextStyle={styles.discountRow}
-              totalPriceRowTextStyle={styles.totalRow}
-            />
+            <>
+              <OrderPricingDetailsList
+                variantName={variant.name}
+                variantRedemptionCurrencyCode={variant.redemptionCurrencyCode}
+                pricing={pricing}
+                redemptionValue={redemptionValue}
+                quantity={quantity}
+                paymentMethodName={paymentMethod?.name}
+                discountPriceLabel={discountLabel}
+                rowTextStyle={styles.pricingRow}
+                discountPriceRowTextStyle={styles.discountRow}
+                totalPriceRowTextStyle={styles.totalRow}
+              />
+              {/* A discount is chosen against the prices in view, never against none. */}
+              <CheckoutOverviewDiscountButton
+                style={styles.discount}
+                productSlug={variant.product.slug}
+              />
+            </>
           ) : pricingQuery.loading ? (
             <Spinner size={SpinnerSize.MEDIUM} />
           ) : invalidEmail ? (
             <ErrorCallout>{translate('errors.invalidEmail')}</ErrorCallout>
           ) : (
-            <ErrorState error={pricingQuery.error} reload={() => void pricingQuery.refetch()} />
+            <ErrorState error={pricingError} reload={reloadPricing} />
           )}
         </View>
-        <CheckoutOverviewDiscountButton
-          style={styles.discount}
-          productSlug={variant.product.slug}
-        />
         <CheckoutOverviewGifting
           style={styles.gifting}
           variant={variant}

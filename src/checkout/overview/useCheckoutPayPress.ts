@@ -19,6 +19,7 @@ import { isPaymentPageUrl } from '../payment/paymentPageSettings';
 import { usePaymentsOpenedOutside } from '../payment/usePaymentsOpenedOutside';
 import { useVariantSelectPriceCurrencyCode } from '../useVariantSelectPriceCurrencyCode';
 import type { CheckoutVariant } from '../useCheckoutVariant';
+import { accountRequestContext } from './accountRequestContext';
 import { errorCodesOf, reactionToCreatePaymentError } from './createPaymentErrorReaction';
 
 const ERROR_TOAST_MS = 5000;
@@ -136,7 +137,10 @@ export function useCheckoutPayPress(
       }
       let answer;
       try {
-        const result = await createPayment({ variables: { ...terms, ravelinDeviceId } });
+        const result = await createPayment({
+          variables: { ...terms, ravelinDeviceId },
+          context: accountRequestContext(accountId),
+        });
         answer = result.data?.createPayment;
       } catch (error) {
         react(error);

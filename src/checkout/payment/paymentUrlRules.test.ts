@@ -19,8 +19,13 @@ describe('what the payment page may load', () => {
     ['a phone call', 'tel:+31201234567', { kind: 'openOutside' }],
     ['a mail', 'mailto:help@example.com', { kind: 'openOutside' }],
     ['a script', 'javascript:alert(1)', { kind: 'refuse' }],
-    ['an Android intent', 'intent://pay#Intent;scheme=bank;end', { kind: 'refuse' }],
-    ['a bank app', 'bankapp://pay?id=1', { kind: 'refuse' }],
+    [
+      'an Android intent',
+      'intent://pay#Intent;scheme=bank;end',
+      { kind: 'refuseHandOff', target: 'intent:' },
+    ],
+    ['a bank app', 'bankapp://pay?id=1', { kind: 'refuseHandOff', target: 'bankapp:' }],
+    ['a data address', 'data:text/html,<p>x</p>', { kind: 'refuse' }],
     [
       'the privacy statement',
       'https://www.kelvana.com/en/privacy-statement',
@@ -50,43 +55,54 @@ describe('what the payment page may load', () => {
 describe('an Android intent from the payment page', () => {
   const android = { platform: 'android', paymentAppPackages: ['com.example.bank'] };
   const bankIntent = 'intent://pay?id=1#Intent;scheme=bankpay;package=com.example.bank;end';
+  const refused = (target: string) => ({ kind: 'refuseHandOff', target });
   it.each([
-    ['aimed at an allowed payment app', android, bankIntent, 'openIntent'],
+    ['aimed at an allowed payment app', android, bankIntent, { kind: 'openIntent' }],
     [
       'with the package in capitals',
       android,
       bankIntent.replace('com.example', 'COM.Example'),
-      'openIntent',
+      { kind: 'openIntent' },
     ],
     [
       'aimed at another app',
       android,
       'intent://pay#Intent;scheme=bankpay;package=com.example.other;end',
-      'refuse',
+      refused('com.example.other'),
     ],
     [
       'that names no app: any app of the scheme would answer',
       android,
       'intent://pay#Intent;scheme=bankpay;end',
-      'refuse',
+      refused('intent:'),
     ],
     [
       'whose allowed app is only its selector’s',
       android,
       'intent://pay#Intent;scheme=x;SEL;package=com.example.bank;end',
-      'refuse',
+      refused('intent:'),
     ],
     [
       'that names two apps',
       android,
       'intent://pay#Intent;package=com.example.other;package=com.example.bank;end',
-      'refuse',
+      refused('intent:'),
     ],
-    ['without its closing part', android, 'intent://pay#Intent;package=com.example.bank', 'refuse'],
-    ['on iOS', { ...android, platform: 'ios' }, bankIntent, 'refuse'],
-    ['while the deployment names no payment app', { platform: 'android' }, bankIntent, 'refuse'],
-  ])('%s', (_case, options, url, kind) => {
-    expect(decidePaymentPageRequest(url, 'kelvana', options)).toEqual({ kind });
+    [
+      'without its closing part',
+      android,
+      'intent://pay#Intent;package=com.example.bank',
+      refused('intent:'),
+    ],
+    ['on iOS', { ...android, platform: 'ios' }, bankIntent, refused('com.example.bank')],
+    [
+      'while the deployment names no payment app',
+      { platform: 'android' },
+      bankIntent,
+      refused('com.example.bank'),
+    ],
+  ])('%s', (_case, options, url, decision) => {
+    expect(decidePaymentPageRequest(url, 'kelvana', options)).toEqual(decision);
   });
 });
 

@@ -11,6 +11,12 @@ export type PaymentPageRequestDecision =
   | { kind: 'openOutside' }
   /** An Android intent aimed at one of the allowed payment apps. */
   | { kind: 'openIntent' }
+  /**
+   * A link to another app that may not leave: the payment would stall there unseen, so the buyer
+   * is told. `target` names the app for monitoring: the intent's package, else the link's scheme
+   * and a colon; never the rest of the address, which may carry the payment's data.
+   */
+  | { kind: 'refuseHandOff'; target: string }
   | { kind: 'infoPage'; routeName: InfoPageRouteName };
 
 export type InfoPageRouteName = Extract<
@@ -36,6 +42,9 @@ function pathOf(url: string): string {
 function isOwnReturnLink(url: string, appScheme: string): boolean {
   return new RegExp(`^${appScheme}://thank-you/[^/?#]+`, 'i').test(url);
 }
+
+// The page's own script and data addresses: no other app is asked for.
+const PAGE_SCHEMES = new Set(['javascript', 'data', 'blob', 'about']);
 
 const INTENT_START = '#Intent;';
 const INTENT_END = ';end';
@@ -69,8 +78,9 @@ export interface PaymentPageRequestOptions {
  * thank-you link goes back into the app (other links of the app's scheme are refused: a page
  * must not steer the app elsewhere); on Android an intent leaves only when it is aimed at an
  * allowed payment app, since the page would otherwise pick which app starts and with what;
- * other schemes leave only through the opened-link allow-list; the three information pages open
- * as app screens; every other web address loads.
+ * other schemes leave only through the opened-link allow-list; a refused link to another app is
+ * a refused hand-off; the three information pages open as app screens; every other web address
+ * loads.
  */
 export function decidePaymentPageRequest(
   url: string,
@@ -83,13 +93,16 @@ export function decidePaymentPageRequest(
     return isOwnReturnLink(url, appScheme) ? { kind: 'returnToApp' } : { kind: 'refuse' };
   }
   if (scheme === 'intent') {
-    const target = platform === 'android' ? intentPackageOf(url) : undefined;
-    return target !== undefined && paymentAppPackages.includes(target)
+    const target = intentPackageOf(url);
+    return platform === 'android' && target !== undefined && paymentAppPackages.includes(target)
       ? { kind: 'openIntent' }
-      : { kind: 'refuse' };
+      : { kind: 'refuseHandOff', target: target ?? 'intent:' };
   }
   if (scheme !== 'http' && scheme !== 'https') {
-    return decideLink(url) === 'ignore' ? { kind: 'refuse' } : { kind: 'openOutside' };
+    if (decideLink(url) !== 'ignore') return { kind: 'openOutside' };
+    return scheme === undefined || PAGE_SCHEMES.has(scheme)
+      ? { kind: 'refuse' }
+      : { kind: 'refuseHandOff', target: `${scheme}:` };
   }
   const lastSegment = pathOf(url).split('/').at(-1) ?? '';
   const routeName = INFO_PAGES[lastSegment];

@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import Datadog from '@/analytics/monitoring';
 import LabelConfig from '@/core/config/labelConfig';
+import { translate } from '@/core/locale';
 import { handleAppLink } from '@/core/navigation/appLinks';
 import { openAndroidIntentUrl } from '@/core/navigation/urlOpeners';
 import { getPaymentAppPackages } from '@/platform/deployment';
 import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { decidePaymentPageRequest } from './paymentUrlRules';
+
+const HAND_OFF_REFUSED_TOAST_MS = 8000;
 
 /**
  * The payment page's address check: true lets the address load. Refused addresses are taken
@@ -40,6 +44,17 @@ export function usePaymentPageRequestHandler() {
         case 'openIntent':
           handedOff.current = true;
           openAndroidIntentUrl(url);
+          return false;
+        case 'refuseHandOff':
+          // Unsaid, the payment would wait for an app that never opens.
+          Datadog.captureException(new Error('Refused a payment hand-off to another app'), {
+            target: decision.target,
+          });
+          Toast.show({
+            type: 'error',
+            text1: translate('checkout.paymentHandOffRefused'),
+            visibilityTime: HAND_OFF_REFUSED_TOAST_MS,
+          });
           return false;
         case 'infoPage':
           navigation.navigate(decision.routeName);

@@ -4,3 +4,4 @@ export {
   type OrderPricingDetailsListProps,
 } from './OrderPricingDetailsList';
 export { ServiceFeeInfoBottomSheet } from './ServiceFeeInfoBottomSheet';
+export { usableOrderPricing } from './usableOrderPricing';

@@ -49,3 +49,19 @@ describe('the number entry of a direct top-up', () => {
     expect(checkoutParams()?.rtrPhoneNumber).toBe('12015550123');
   });
 });
+
+describe('a number typed in another script', () => {
+  it.each([
+    ['Arabic-Indic', '+١ ٢٠١ ٥٥٥ ٠١٢٣'],
+    ['full-width', '＋１ ２０１ ５５５ ０１２３'],
+  ])('in %s digits is the top-up number', async (_case, typed) => {
+    await renderNavigationRoot();
+    await navigateRoot('Checkout', { variantId: 'telvio-us-10', redemptionCountryCode: 'US' });
+    const field = await screen.findByTestId('phone-number', {}, { timeout: 5000 });
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('phone-number')).toHaveProp('value', '+1 201 555 0123');
+    await act(async () => fireEvent.press(screen.getByTestId('start-kelvana')));
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout Overview'));
+    expect(checkoutParams()?.rtrPhoneNumber).toBe('12015550123');
+  });
+});

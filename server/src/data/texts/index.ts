@@ -9,6 +9,7 @@ import checkoutForms from './checkoutForms';
 import checkoutOffers from './checkoutOffers';
 import checkoutOtp from './checkoutOtp';
 import checkoutPay from './checkoutPay';
+import checkoutPaymentPage from './checkoutPaymentPage';
 import contacts from './contacts';
 import customAmount from './customAmount';
 import { type Texts, type TranslationTree } from './defineTexts';
@@ -40,6 +41,7 @@ export const FEATURE_TEXTS: readonly Texts<TranslationTree>[] = [
   checkoutOffers,
   checkoutOtp,
   checkoutPay,
+  checkoutPaymentPage,
   contacts,
   customAmount,
   discounts,

@@ -143,13 +143,15 @@ export type CheckoutDiscountQuery = { discount: { __typename: 'Discount', id: st
 
 export type CheckoutVariantRedemptionTypeVariantFieldsFragment = { __typename: 'Variant', id: string, redemptionType: VariantRedemptionType };
 
+export type CheckoutVariantAmountVariantFieldsFragment = { __typename: 'Variant', id: string, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null };
+
 export type CheckoutVariantQueryVariables = Exact<{
   id: string | number;
   redemptionCountryCode: string;
 }>;
 
 
-export type CheckoutVariantQuery = { variant: { __typename: 'Variant', id: string, name: string, redemptionCurrencyCode: string | null, maxQuantity: number, requestConfirmationToWaiveRights: boolean, scamNotificationType: VariantScamNotificationType | null, redemptionType: VariantRedemptionType, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', slug: string, isPaysafecard: boolean, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } } | null };
+export type CheckoutVariantQuery = { variant: { __typename: 'Variant', id: string, name: string, redemptionCurrencyCode: string | null, maxQuantity: number, requestConfirmationToWaiveRights: boolean, scamNotificationType: VariantScamNotificationType | null, redemptionType: VariantRedemptionType, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', slug: string, isPaysafecard: boolean, category: { __typename: 'Category', slug: string, kind: CategoryKind | null }, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }, customDenomination: { __typename: 'VariantCustomDenomination', minRedemptionValue: number, maxRedemptionValue: number, predefinedRedemptionValues: Array<number> } | null } | null };
 
 export type DiscountQueryVariables = Exact<{
   email?: string | null | undefined;
@@ -486,6 +488,16 @@ export const CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc = gql`
     fragment CheckoutVariantRedemptionTypeVariantFields on Variant {
   id
   redemptionType
+}
+    `;
+export const CheckoutVariantAmountVariantFieldsFragmentDoc = gql`
+    fragment CheckoutVariantAmountVariantFields on Variant {
+  id
+  customDenomination {
+    minRedemptionValue
+    maxRedemptionValue
+    predefinedRedemptionValues
+  }
 }
     `;
 export const CheckoutPaymentMethodsVariantFieldsFragmentDoc = gql`
@@ -891,9 +903,11 @@ export const CheckoutVariantDocument = gql`
       }
     }
     ...CheckoutVariantRedemptionTypeVariantFields
+    ...CheckoutVariantAmountVariantFields
   }
 }
-    ${CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc}`;
+    ${CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc}
+${CheckoutVariantAmountVariantFieldsFragmentDoc}`;
 
 /**
  * __useCheckoutVariantQuery__

@@ -44,7 +44,10 @@ function orderIdOf(id: string | undefined, hash: string | undefined): string | u
 const isIdentityRedirect = (link: ParsedLink) =>
   link.scheme === 'kelvana' && link.host === 'oauth' && link.path.startsWith('/sign-');
 
-/** Checkout amount: a positive decimal as written; none when the link gives none. */
+/**
+ * Checkout amount: a positive decimal as written; none when the link gives none. The link can't
+ * tell a variant's kind: the checkout takes the amount only for a variant whose buyer chooses it.
+ */
 function checkoutAmountOf(link: ParsedLink): number | undefined {
   if (link.query.value === undefined) return undefined;
   const text = queryText(link, 'value');

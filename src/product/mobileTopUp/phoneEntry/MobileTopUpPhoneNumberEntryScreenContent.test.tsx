@@ -58,6 +58,17 @@ describe('MobileTopUpPhoneNumberEntryScreenContent', () => {
     expect(entryHost.onPhoneNumberSubmit).toHaveBeenCalledWith('31612345678', 'NL');
   });
 
+  it.each([
+    ['Arabic-Indic', '٠٦١٢٣٤٥٦٧٨'],
+    ['Persian', '+۳۱ ۶ ۱۲۳۴۵۶۷۸'],
+  ])('reads a number typed in %s digits', async (_case, typed) => {
+    await renderNavigationRoot();
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe('+31 6 12345678');
+    fireEvent.press(screen.getByTestId('start-kelvana'));
+    expect(entryHost.onPhoneNumberSubmit).toHaveBeenCalledWith('31612345678', 'NL');
+  });
+
   it('leaves a free country out of the list and puts an invalid pick into the field', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
