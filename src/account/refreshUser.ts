@@ -10,6 +10,7 @@ import { requireAccountClient } from './accountClient';
 import { fetchAndDisplayUnreadNotifications } from './accountNotifications';
 import authStorage from './authStorage';
 import { clearLoadedSession, markSessionLoaded } from './loadedSession';
+import { sendPendingAccountChanges } from './profileBilling/pendingAccountChanges';
 import { restartSessionTimer } from './sessionTimer';
 import { endExpiredSession, isAuthenticationFailure } from './signOut';
 
@@ -68,6 +69,8 @@ export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser
     const session = await currentSession();
     const user = await requireAccountClient().user.me();
     store.dispatch(setAccount(user));
+    // The service is reachable again: hand it the edits made while it was not.
+    void sendPendingAccountChanges();
     markSessionLoaded();
     restartSessionTimer();
     // No e-mail address: monitoring gets the account id and name only.

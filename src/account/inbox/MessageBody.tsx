@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
+import { translate } from '@/core/locale';
 import type { InAppMessage } from '@/core/store/user/types';
 import { InAppMessageType } from '@/core/store/user/UserConstants';
 import { CleanedHtml } from '@/design/components/html';
@@ -43,7 +44,12 @@ export function MessageBody({ message }: { message: InAppMessage }) {
         </Text>
       );
     case InAppMessageType.URL:
-      return refusedPage ? null : (
+      // Said in words rather than left blank, so the reader knows nothing is missing by mistake.
+      return refusedPage ? (
+        <Text testID="inbox-message-page-refused" style={[Theme.Fonts.body, styles.refused]}>
+          {translate('profile.inboxMessagePageRefused')}
+        </Text>
+      ) : (
         <CleanedHtml testID="inbox-message-body" uri={body} selectable onPress={openPageLink} />
       );
     case InAppMessageType.IMAGE: {
@@ -65,4 +71,7 @@ export function MessageBody({ message }: { message: InAppMessage }) {
   }
 }
 
-const styles = StyleSheet.create({ text: { padding: 0, color: Theme.Colors.monochrome6 } });
+const styles = StyleSheet.create({
+  text: { padding: 0, color: Theme.Colors.monochrome6 },
+  refused: { color: Theme.Colors.monochrome4 },
+});

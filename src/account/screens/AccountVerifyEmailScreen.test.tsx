@@ -165,6 +165,49 @@ describe('confirming a sign-up from the mailed link', () => {
   });
 });
 
+describe('the marketplace of an account link', () => {
+  const marketplaceOfMail = (mail: { link: string }) =>
+    new URL(mail.link).pathname.split('/').slice(1, 3).join('/');
+
+  it.each([
+    ['nl/be', 'nl/be'],
+    ['de/at', 'de/at'],
+    ['en/nl', 'en/nl'],
+    ['NL/BE', 'nl/be'],
+    // Refused: the user's own marketplace is sent instead.
+    ['xx/yy', 'en/us'],
+    ['nl/zz', 'en/us'],
+    ['it/be', 'en/us'],
+    ['nl/be%2Fx', 'en/us'],
+  ])('a link under %s is confirmed and resent for %s', async (prefix, sent) => {
+    await backend.scenario({ identity: { codeSeconds: 0 } });
+    const mailed = await signUpAndMailLink();
+    const link = `https://www.kelvana.com/${prefix}/account/verify-account${mailed.search}`;
+    await openLink(link);
+    // The expired code makes the service mail a new link for the marketplace it was given.
+    await waitFor(() =>
+      expect(warning()).toHaveTextContent(
+        translate('account.email_verification.errors.link_expired'),
+      ),
+    );
+    const mails = await mailsTo(backend, NEW_USER);
+    expect(mails).toHaveLength(2);
+    expect(marketplaceOfMail(mails[1]!)).toBe(sent);
+  });
+
+  it.each(['nl/be', 'de/at', 'en/nl'])(
+    'a resend after a sign-up in %s keeps it',
+    async (prefix) => {
+      await signUpAndMailLink();
+      await renderNavigationRoot();
+      await navigateRoot('Account Verify Email', { email: NEW_USER, marketplacePrefix: prefix });
+      await press('resend-email');
+      await waitFor(async () => expect(await mailsTo(backend, NEW_USER)).toHaveLength(2));
+      expect(marketplaceOfMail(await lastMailTo(backend, NEW_USER))).toBe(prefix);
+    },
+  );
+});
+
 describe('resending the verification mail after a sign-up', () => {
   const openAfterSignUp = async () => {
     await renderNavigationRoot();

@@ -13,9 +13,10 @@ import { requestPasswordReset, resendSignUpConfirmation } from '@/platform/ident
 
 import { FormField, withFormValidation, type FormValidationProps } from '../forms';
 import { accountScreenStyles } from '../signIn/accountScreenStyles';
-import { defaultMarketplacePrefix, knownMarketplacePrefix } from '../verify/accountLinkParams';
+import { knownMarketplacePrefix } from '../verify/accountLinkParams';
 import { confirmSignUp } from '../verify/confirmSignUp';
 import { resendLabelOf } from '../verify/resendCooldown';
+import { useOwnMarketplacePrefix } from '../verify/useOwnMarketplacePrefix';
 import { useResendCooldown } from '../verify/useResendCooldown';
 import { useToastText } from '../verify/useToastText';
 import { CentredText, MailSentIllustration, translateLabel } from '../verify/VerifyEmailContent';
@@ -38,8 +39,9 @@ function AccountVerifyEmailForm({
   setSchema,
 }: Props) {
   const { email, usernameAlreadyExists, id, token } = route.params ?? {};
-  const marketplacePrefix =
-    knownMarketplacePrefix(route.params?.marketplacePrefix) ?? defaultMarketplacePrefix();
+  const ownPrefix = useOwnMarketplacePrefix();
+  // A link without a prefix the shop serves gets the user's own, as a sign-up would send.
+  const marketplacePrefix = knownMarketplacePrefix(route.params?.marketplacePrefix) ?? ownPrefix;
   const goTo = useGoTo();
   const cooldown = useResendCooldown();
   const [warning, setWarning] = useState<string>();

@@ -96,6 +96,33 @@ describe('Currency Select', () => {
     expect(listedCodes()).toEqual(expected);
   });
 
+  it('clears the search with its button, and the whole list is back', async () => {
+    store.dispatch(setCurrency('USD'));
+    await openPicker();
+    expect(screen.queryByTestId('search-header-clear-text')).toBeNull();
+    fireEvent.changeText(searchField(), 'EU');
+    expect(listedCodes()).toEqual(['EUR']);
+    fireEvent.press(screen.getByTestId('search-header-clear-text'));
+    expect(searchField().props.value).toBe('');
+    expect(listedCodes()).toEqual(['USD', 'EUR', 'GBP', 'AED', 'MXN']);
+    expect(screen.queryByTestId('search-header-clear-text')).toBeNull();
+  });
+
+  it.each<[string, string, { top: number; fontSize: number }]>([
+    ['leaving it empty lowers it', '', { top: 22, fontSize: 16 }],
+    ['leaving it with text keeps it up', 'eu', { top: 7, fontSize: 12 }],
+  ])('the label rises on focus; %s', async (_case, typed, after) => {
+    await openPicker();
+    // Drawn for the eye only: the field itself carries the name.
+    const label = screen.getByText('Search for a currency', { includeHiddenElements: true });
+    expect(label).toHaveStyle({ top: 22, fontSize: 16 });
+    fireEvent(searchField(), 'focus');
+    await waitFor(() => expect(label).toHaveStyle({ top: 7, fontSize: 12 }));
+    fireEvent.changeText(searchField(), typed);
+    fireEvent(searchField(), 'blur');
+    await waitFor(() => expect(label).toHaveStyle(after));
+  });
+
   it('reports the search as typed, when asked to', async () => {
     await openPicker({ shouldLogAnalyticsEvents: true });
     expect(searchField().props.autoFocus).toBe(true);

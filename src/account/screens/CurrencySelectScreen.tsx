@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { purchaseCurrency, search, selectCurrencyConfirm, viewSearchResults } from '@/analytics';
+import { purchaseCurrency, search, selectCurrencyConfirm } from '@/analytics';
 import { CurrencyCard } from '@/account/currencySelect/CurrencyCard';
 import { currencySourcePage } from '@/account/currencySelect/currencySourcePage';
 import { orderCurrencies } from '@/account/currencySelect/orderCurrencies';
+import { SearchHeader } from '@/account/currencySelect/SearchHeader';
 import { getCurrencies, type ChannelCurrency } from '@/core/locale/channel';
 import { translate } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/selectors';
-import { SEARCH_INPUT_HEIGHT, SearchTextInput } from '@/design/components/inputs';
 import { ErrorState } from '@/design/components/states';
 import Theme from '@/design/theme';
 
@@ -34,8 +34,9 @@ export function CurrencySelectScreen({ navigation, route }: Props) {
     currencies,
   }: Partial<CurrencySelectParams> = route.params ?? {};
   const current = useAppSelector((state) => state.SettingsReducer.currency);
-  // Kept as typed: the search report carries the letter case.
-  const [text, setText] = useState('');
+  // The field keeps the text as typed for its report; the list matches in lower case.
+  const [searchQuery, setSearchQuery] = useState('');
+  const storeQuery = useCallback((text: string) => setSearchQuery(text.toLowerCase()), []);
 
   useEffect(() => {
     if (shouldLogAnalyticsEvents) void search(SEARCH_TOPIC);
@@ -67,19 +68,12 @@ export function CurrencySelectScreen({ navigation, route }: Props) {
     list = orderCurrencies(getCurrencies(), {
       offered: currencies,
       current,
-      query: text.toLowerCase(),
+      query: searchQuery,
     });
   } catch (error) {
     // Start-up loads the channel before any screen: this is a broken start, not a state to wait in.
     return <ErrorState error={error} canReload={false} canGoBack />;
   }
-
-  const placeholder = translate('callCredit.searchForCurrency');
-  const reportSearch = () => {
-    if (shouldLogAnalyticsEvents && text !== '') {
-      void viewSearchResults({ search_topic: SEARCH_TOPIC, search_term: text });
-    }
-  };
 
   return (
     <FlatList
@@ -92,15 +86,13 @@ export function CurrencySelectScreen({ navigation, route }: Props) {
       stickyHeaderIndices={[0]}
       ListHeaderComponent={
         <View style={styles.header}>
-          <SearchTextInput
+          <SearchHeader
             testID="search-currency"
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            value={text}
-            onChangeText={setText}
-            onBlur={reportSearch}
-            autoFocus
-            autoCorrect={false}
+            setSearchQuery={storeQuery}
+            placeholder={translate('callCredit.searchForCurrency')}
+            shouldLogAnalyticsEvents={shouldLogAnalyticsEvents}
+            searchTopic={SEARCH_TOPIC}
+            value={searchQuery}
           />
         </View>
       }
@@ -109,10 +101,5 @@ export function CurrencySelectScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The field fills its box, so the box sets its height.
-  header: {
-    height: SEARCH_INPUT_HEIGHT + 32,
-    padding: 16,
-    backgroundColor: Theme.Colors.monochrome1,
-  },
+  header: { padding: 16, backgroundColor: Theme.Colors.monochrome1 },
 });

@@ -162,13 +162,18 @@ describe('Inbox', () => {
     expect(await screen.findByText('Find us')).toBeTruthy();
   });
 
-  it('shows no page of a site that is not the label own, and reports it', async () => {
-    await openInbox({
-      a: message('a', { type: InAppMessageType.URL, body: 'https://example.com/phish' }),
-    });
+  it.each([
+    ['on another site', 'https://example.com/phish'],
+    ['on the label site without https', 'http://www.kelvana.com/offers'],
+    ['that is no web address', 'offers'],
+  ])('says why it shows no page %s, and reports it', async (_case, address) => {
+    await openInbox({ a: message('a', { type: InAppMessageType.URL, body: address }) });
     await navigateRoot('Inbox Message', { id: 'a' });
     await screen.findByText('Title a');
     expect(screen.queryByTestId('inbox-message-body')).toBeNull();
+    expect(screen.getByTestId('inbox-message-page-refused')).toHaveTextContent(
+      'The page of this message is not on our site, so it cannot be shown here.',
+    );
     expect(
       recordedCalls('datadog')
         .filter((call) => call.method === 'addRumError')

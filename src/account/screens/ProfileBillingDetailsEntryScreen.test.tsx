@@ -98,7 +98,8 @@ describe('Profile Billing Details Entry', () => {
     fireEvent.changeText(screen.getByTestId('city'), 'Modesto');
     await save();
 
-    expect(await patches()).toHaveLength(1);
+    // Sent after the screen went back.
+    await waitFor(async () => expect(await patches()).toHaveLength(1));
     await expect(requireAccountClient().user.me()).resolves.toMatchObject({
       given_name: 'Jamie',
       family_name: 'Rivera',

@@ -1,5 +1,6 @@
 import LabelConfig from '@/core/config/labelConfig';
-import { getLocales } from '@/core/locale/channel';
+import { getCountries, getLocales } from '@/core/locale/channel';
+import { parseLocale } from '@/core/locale/currentLocale';
 
 import { webAppOrigin } from './webAppOrigin';
 
@@ -13,28 +14,40 @@ export const isAccountId = (value: unknown): value is string =>
 export const isAccountToken = (value: unknown): value is string =>
   typeof value === 'string' && ACCOUNT_TOKEN.test(value);
 
-const prefixOfLocale = (locale: string) => locale.toLowerCase().replace('_', '/');
+// A marketplace prefix is a language and a redemption country: "nl/be", "de/at", "en/nl".
+const PREFIX = /^([a-z]{2,3})\/([a-z]{2})$/;
 
-/** The marketplace prefixes of the channel's locales, or the label's own before the channel loads. */
-export function knownMarketplacePrefixes(): string[] {
+const languageOf = (locale: string) => parseLocale(locale)[0];
+
+/** The channel's languages and countries, or the label's own before the channel loads. */
+function servedLanguagesAndCountries(): { languages: string[]; countries: string[] } {
   try {
-    const prefixes = getLocales().map((locale) => prefixOfLocale(locale.code));
-    if (prefixes.length > 0) return prefixes;
+    const languages = getLocales().map((locale) => languageOf(locale.code));
+    const countries = getCountries().map((country) => country.code.toLowerCase());
+    if (languages.length > 0 && countries.length > 0) return { languages, countries };
   } catch {
     // No channel yet.
   }
-  return [prefixOfLocale(LabelConfig.defaultLocale)];
+  return {
+    languages: [languageOf(LabelConfig.defaultLocale)],
+    countries: [LabelConfig.defaultCountry.toLowerCase()],
+  };
 }
 
-/** The prefix when it is one the shop serves; a link cannot make the app send anything else. */
+/**
+ * The prefix when its language and country are ones the shop serves; the prefix goes into
+ * requests, so a link cannot make the app send anything else.
+ */
 export function knownMarketplacePrefix(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const prefix = value.toLowerCase();
-  return knownMarketplacePrefixes().includes(prefix) ? prefix : undefined;
+  const [, language, country] = PREFIX.exec(prefix) ?? [];
+  if (language === undefined || country === undefined) return undefined;
+  const served = servedLanguagesAndCountries();
+  return served.languages.includes(language) && served.countries.includes(country)
+    ? prefix
+    : undefined;
 }
-
-/** The label's own marketplace prefix, when a link names none that the shop serves. */
-export const defaultMarketplacePrefix = () => prefixOfLocale(LabelConfig.defaultLocale);
 
 export interface AccountLink {
   kind: 'verify-account' | 'reset-password';

@@ -1,14 +1,12 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
-import { requireAccountClient } from '@/account/accountClient';
-import Datadog from '@/analytics/monitoring';
+import { saveAccountChanges } from '@/account/profileBilling/pendingAccountChanges';
 import { translate } from '@/core/locale';
 import { useAppSelector, useUserBillingDetails } from '@/core/store/selectors';
 import type { BillingDetails } from '@/core/store/user/types';
-import { addBillingDetails, setAccount } from '@/core/store/user/userActions';
+import { addBillingDetails } from '@/core/store/user/userActions';
 import { Button } from '@/design/components/Button';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
@@ -26,8 +24,8 @@ import {
   useFormTextField,
 } from '../forms';
 import {
+  accountChangesOf,
   accountProfilePatchOf,
-  accountWithPatch,
   billingDetailsOf,
   dateOfCalendarDate,
   type BillingDetailsFormValues,
@@ -52,10 +50,8 @@ const PERSONAL_KEYS = ['firstName', 'lastName', 'birthDate', 'codiceFiscale'] as
 const ADDRESS_KEYS = ['countryCode', 'city', 'street', 'houseNumber', 'postalCode'] as const;
 
 /**
- * The billing details of the shown fields. A guest's submit stores them on the device; a
- * signed-in user's first updates the account, and only once the service took the update are
- * they stored and the caller told: a refused update keeps the edits on screen with a notice,
- * rather than showing them as saved until the next account load quietly puts the old ones back.
+ * The billing details of the shown fields, stored on the device; a signed-in user's also go on
+ * the account, kept over account loads until the service has taken them.
  */
 export const BillingDetailsForm = memo(function BillingDetailsForm({
   includedFieldKeys,
@@ -113,15 +109,6 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
     validationSchema: requiredTextSchema(messages),
   });
 
-  const [isSaving, setIsSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const shownValues = (): BillingDetailsFormValues => ({
     ...(included.has('firstName') ? { firstName: firstName.value } : {}),
     ...(included.has('lastName') ? { lastName: lastName.value } : {}),
@@ -137,51 +124,13 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
     ...(included.has('postalCode') ? { postalCode: postalCode.value } : {}),
   });
 
-  const savingRef = useRef(false);
   const submit = () => {
-    // The keyboard's "done" can come while an update runs.
-    if (savingRef.current) return;
     const values = shownValues();
-    const store = () => {
-      dispatch(addBillingDetails(billingDetailsOf(values)));
-      onSubmit();
-    };
-    if (!account) {
-      store();
-      return;
-    }
-    const patch = accountProfilePatchOf(values);
-    savingRef.current = true;
-    setIsSaving(true);
-    void (async () => {
-      try {
-        await requireAccountClient().user.update(patch);
-      } catch (error) {
-        savingRef.current = false;
-        Datadog.captureException(error, { context: 'billing details update' });
-        Toast.show({
-          type: 'error',
-          text1: translate('checkout.billingDetailsSaveFailed'),
-          props: { testID: 'toast-billing-details-save-failed' },
-        });
-        if (mounted.current) setIsSaving(false);
-        return;
-      }
-      savingRef.current = false;
-      dispatch(setAccount(accountWithPatch(latestAccount.current ?? account, patch)));
-      if (!mounted.current) {
-        dispatch(addBillingDetails(billingDetailsOf(values)));
-        return;
-      }
-      setIsSaving(false);
-      store();
-    })();
+    // Shown and kept at once; the account service gets the update whenever it can be reached.
+    if (account) saveAccountChanges(accountChangesOf(accountProfilePatchOf(values)));
+    dispatch(addBillingDetails(billingDetailsOf(values)));
+    onSubmit();
   };
-  // A refresh may land while the update runs: merge into the newest record.
-  const latestAccount = useRef(account);
-  useEffect(() => {
-    latestAccount.current = account;
-  }, [account]);
 
   const form = useForm(
     {
@@ -323,8 +272,7 @@ export const BillingDetailsForm = memo(function BillingDetailsForm({
       <Button
         buttonText={submitButtonText}
         testID="payment-method-continue"
-        disabled={(form.isTouched && !form.isValid) || isSaving}
-        loading={isSaving}
+        disabled={form.isTouched && !form.isValid}
         onPress={form.handleSubmit}
       />
       {form.isTouched && (

@@ -138,12 +138,12 @@ describe('the billing details of a signed-in user', () => {
     fireEvent.changeText(screen.getByTestId('first-name'), 'José');
   }
 
-  it('sends one update of the shown fields, then stores them and moves on', async () => {
+  it('stores the shown fields, moves on and sends one update of them', async () => {
     await signInAndOpen();
     await press('payment-method-continue');
     await waitFor(() => expect(currentRouteName()).toBe('Checkout Overview'));
 
-    expect(await patchCount()).toBe(1);
+    await waitFor(async () => expect(await patchCount()).toBe(1));
     await expect(requireAccountClient().user.me()).resolves.toMatchObject({
       given_name: 'José',
       family_name: 'Rivera',
@@ -155,19 +155,20 @@ describe('the billing details of a signed-in user', () => {
     });
   });
 
-  it('keeps the edits and says so when the service refuses the update', async () => {
+  it('moves on with the edits kept when the service refuses the update for now', async () => {
     await backend.scenario({ faults: { 'PATCH /v1/me': { kind: 'fail', status: 500 } } });
     await signInAndOpen();
     await press('payment-method-continue');
+    await waitFor(() => expect(currentRouteName()).toBe('Checkout Overview'));
 
-    expect(await screen.findByTestId('toast-billing-details-save-failed')).toBeOnTheScreen();
-    expect(currentRouteName()).toBe('Checkout Journey Billing Details Entry');
-    expect(store.getState().UserReducer.account).toEqual(JAMIE);
-    expect(store.getState().UserReducer.billingDetails).toEqual({});
+    await waitFor(async () => expect(await patchCount()).toBe(1));
+    expect(store.getState().UserReducer.billingDetails).toEqual({
+      firstName: 'José',
+      lastName: 'Rivera',
+    });
     // The next account load does not put the old name back over the edit.
     act(() => void store.dispatch(setAccount({ ...JAMIE })));
-    expect(screen.getByTestId('first-name').props.value).toBe('José');
-    expect(screen.getByTestId('payment-method-continue')).toBeEnabled();
+    expect(store.getState().UserReducer.account).toEqual({ ...JAMIE, given_name: 'José' });
   });
 });
 

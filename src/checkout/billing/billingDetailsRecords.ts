@@ -1,5 +1,5 @@
 import type { AccountUserUpdate } from '@/account/AccountApiClient';
-import type { AccountUser, BillingDetails } from '@/core/store/user/types';
+import type { AccountChanges, BillingDetails } from '@/core/store/user/types';
 
 /** The form's values of the shown fields; the birth date as 00:00 UTC of the day. */
 export interface BillingDetailsFormValues {
@@ -65,12 +65,8 @@ export function accountProfilePatchOf(values: BillingDetailsFormValues): Account
   return patch;
 }
 
-/** The account record after the update, as the service will give it back. */
-export function accountWithPatch(account: AccountUser, patch: AccountUserUpdate): AccountUser {
+/** The account record's members that the update changes, as the service will give them back. */
+export function accountChangesOf(patch: AccountUserUpdate): AccountChanges {
   const { birthDate, ...rest } = patch;
-  return {
-    ...account,
-    ...rest,
-    ...(birthDate !== undefined ? { birthdate: birthDate.slice(0, 10) } : {}),
-  };
+  return { ...rest, ...(birthDate !== undefined ? { birthdate: birthDate.slice(0, 10) } : {}) };
 }

@@ -96,6 +96,7 @@ const USER_RULES: Record<keyof UserState, Rule> = {
   inAppMessages: recordOf(namedEntry('id')),
   blueConicDialog: recordOf((value) => (isRecord(value) ? value : undefined)),
   account: textFields,
+  pendingAccountChanges: textFields,
   dismissedQuestionnaires: texts,
   askForReviewAfterOrders: count,
   hasReviewed: flag,

@@ -6,6 +6,8 @@ export default defineTexts({
     profile: {
       emptyInboxMsg: 'You have no messages yet. News and offers for you will show up here.',
       inboxMessageUnavailable: 'This message is no longer available.',
+      inboxMessagePageRefused:
+        'The page of this message is not on our site, so it cannot be shown here.',
       about: 'About us',
     },
     appPreferences: {
@@ -31,6 +33,8 @@ export default defineTexts({
       emptyInboxMsg:
         'Je hebt nog geen berichten. Nieuws en aanbiedingen voor jou verschijnen hier.',
       inboxMessageUnavailable: 'Dit bericht is niet meer beschikbaar.',
+      inboxMessagePageRefused:
+        'De pagina van dit bericht staat niet op onze site en kan hier daarom niet worden getoond.',
       about: 'Over ons',
     },
     appPreferences: {
@@ -56,6 +60,8 @@ export default defineTexts({
       emptyInboxMsg:
         'Du hast noch keine Nachrichten. Neuigkeiten und Angebote für dich erscheinen hier.',
       inboxMessageUnavailable: 'Diese Nachricht ist nicht mehr verfügbar.',
+      inboxMessagePageRefused:
+        'Die Seite dieser Nachricht liegt nicht auf unserer Website und kann hier daher nicht angezeigt werden.',
       about: 'Über uns',
     },
     appPreferences: {
@@ -82,6 +88,8 @@ export default defineTexts({
       emptyInboxMsg:
         "Vous n'avez pas encore de messages. Les nouveautés et offres pour vous apparaîtront ici.",
       inboxMessageUnavailable: "Ce message n'est plus disponible.",
+      inboxMessagePageRefused:
+        'La page de ce message ne se trouve pas sur notre site, elle ne peut donc pas être affichée ici.',
       about: 'À propos de nous',
     },
     appPreferences: {
@@ -107,6 +115,8 @@ export default defineTexts({
     profile: {
       emptyInboxMsg: 'Aún no tienes mensajes. Aquí aparecerán novedades y ofertas para ti.',
       inboxMessageUnavailable: 'Este mensaje ya no está disponible.',
+      inboxMessagePageRefused:
+        'La página de este mensaje no está en nuestro sitio, por lo que no se puede mostrar aquí.',
       about: 'Sobre nosotros',
     },
     appPreferences: {
@@ -132,6 +142,7 @@ export default defineTexts({
     profile: {
       emptyInboxMsg: 'لا توجد لديك رسائل بعد. ستظهر هنا الأخبار والعروض الخاصة بك.',
       inboxMessageUnavailable: 'هذه الرسالة لم تعد متاحة.',
+      inboxMessagePageRefused: 'صفحة هذه الرسالة ليست على موقعنا، لذا لا يمكن عرضها هنا.',
       about: 'من نحن',
     },
     appPreferences: {

@@ -41,6 +41,9 @@ export interface AccountUser {
   zip_code?: string;
 }
 
+/** Account fields edited on the device that the account service has not taken yet. */
+export type AccountChanges = Omit<AccountUser, 'id' | 'email'>;
+
 /** A marketing in-app message as the marketing SDK delivers it. */
 export interface InAppMessage {
   id: string;
@@ -71,6 +74,8 @@ export interface UserState {
   /** By route name. */
   blueConicDialog?: Record<string, BlueConicPluginPayload>;
   account?: AccountUser;
+  /** Laid over every account record loaded until the service has taken them. */
+  pendingAccountChanges?: AccountChanges;
   dismissedQuestionnaires: string[];
   askForReviewAfterOrders: number;
   hasReviewed: boolean;
@@ -87,6 +92,8 @@ export interface UserPayloads {
   CLEAR_BLUECONIC_DIALOG: undefined;
   SET_ACCOUNT: Pick<UserState, 'account'>;
   CLEAR_ACCOUNT: undefined;
+  QUEUE_ACCOUNT_CHANGES: { changes: AccountChanges };
+  SETTLE_ACCOUNT_CHANGES: { changes: AccountChanges };
   ADD_DISMISSED_QUESTIONNAIRE: { dismissedQuestionnaire: string };
   SET_ASK_FOR_REVIEW_AFTER_ORDERS: Pick<UserState, 'askForReviewAfterOrders'>;
   SET_HAS_REVIEWED: Pick<UserState, 'hasReviewed'>;

@@ -1,4 +1,5 @@
 import {
+  type AccountChanges,
   type AccountUser,
   type BillingDetails,
   type BlueConicPluginPayload,
@@ -46,6 +47,22 @@ export const dismissQuestionnaire = (
 export const setAccount = (account: AccountUser): ActionFor<'SET_ACCOUNT'> => ({
   type: UserConstants.SET_ACCOUNT,
   payload: { account },
+});
+
+/** Puts changes on the account at once and keeps them over every load until they are settled. */
+export const queueAccountChanges = (
+  changes: AccountChanges,
+): ActionFor<'QUEUE_ACCOUNT_CHANGES'> => ({
+  type: UserConstants.QUEUE_ACCOUNT_CHANGES,
+  payload: { changes },
+});
+
+/** The service answered these changes for good; a newer edit of the same field stays queued. */
+export const settleAccountChanges = (
+  changes: AccountChanges,
+): ActionFor<'SETTLE_ACCOUNT_CHANGES'> => ({
+  type: UserConstants.SETTLE_ACCOUNT_CHANGES,
+  payload: { changes },
 });
 
 export const setAskForReviewAfterOrders = (

@@ -8,6 +8,7 @@ import {
   clearBlueConicDialog,
   clearUserReducer,
   dismissQuestionnaire,
+  queueAccountChanges,
   setAccount,
   setAskForReviewAfterOrders,
   setBlueConicDialog,
@@ -15,6 +16,7 @@ import {
   setInAppMessages,
   setShowOnboarding,
   setUserEmail,
+  settleAccountChanges,
 } from './userActions';
 import UserConstantsDefault, { FormFields, InAppMessageType, UserConstants } from './UserConstants';
 import { INITIAL_STATE, userReducer } from './userReducer';
@@ -35,7 +37,8 @@ const filled: UserState = deepFreeze({
     m2: { id: 'm2', title: 'Deal', type: InAppMessageType.URL, hasBeenSeen: false },
   },
   blueConicDialog: { Home: dialog('home') },
-  account: { id: 'u1', email: 'ada@example.com', given_name: 'Ada' },
+  account: { id: 'u1', email: 'ada@example.com', given_name: 'Ada', city: 'Delft' },
+  pendingAccountChanges: { city: 'Delft' },
   dismissedQuestionnaires: ['q1'],
   askForReviewAfterOrders: 1,
   hasReviewed: true,
@@ -72,11 +75,33 @@ describe('userReducer', () => {
     ],
     ['clearBlueConicDialog', clearBlueConicDialog(), { blueConicDialog: undefined }],
     [
-      'setAccount',
-      setAccount({ id: 'u2', email: 'grace@example.com' }),
-      { account: { id: 'u2', email: 'grace@example.com' } },
+      'setAccount keeps the queued changes over the loaded record',
+      setAccount({ id: 'u2', email: 'grace@example.com', city: 'Leiden' }),
+      { account: { id: 'u2', email: 'grace@example.com', city: 'Delft' } },
     ],
-    ['clearAccount', clearAccount(), { account: undefined }],
+    [
+      'clearAccount forgets the queued changes too',
+      clearAccount(),
+      { account: undefined, pendingAccountChanges: undefined },
+    ],
+    [
+      'queueAccountChanges puts them on the account and queues them',
+      queueAccountChanges({ given_name: 'Grace' }),
+      {
+        account: { ...filled.account, given_name: 'Grace' },
+        pendingAccountChanges: { city: 'Delft', given_name: 'Grace' },
+      },
+    ],
+    [
+      'settleAccountChanges drops what the service answered',
+      settleAccountChanges({ city: 'Delft', given_name: 'Ada' }),
+      { pendingAccountChanges: undefined },
+    ],
+    [
+      'settleAccountChanges keeps a newer edit of the same field',
+      settleAccountChanges({ city: 'Leiden' }),
+      { pendingAccountChanges: { city: 'Delft' } },
+    ],
     [
       'dismissQuestionnaire appends, also an id already listed',
       dismissQuestionnaire('q1'),
@@ -101,6 +126,11 @@ describe('userReducer', () => {
       'setBlueConicDialog',
       setBlueConicDialog({ Home: dialog('home') }),
       { blueConicDialog: { Home: dialog('home') } },
+    ],
+    [
+      'queueAccountChanges, signed out',
+      queueAccountChanges({ city: 'Delft' }),
+      { pendingAccountChanges: { city: 'Delft' } },
     ],
   ])('%s creates its record on the initial slice', (_name, action, changes) => {
     expect(userReducer(INITIAL_STATE, action)).toStrictEqual({ ...INITIAL_STATE, ...changes });
@@ -144,6 +174,8 @@ describe('user constants', () => {
       'CLEAR_BLUECONIC_DIALOG',
       'SET_ACCOUNT',
       'CLEAR_ACCOUNT',
+      'QUEUE_ACCOUNT_CHANGES',
+      'SETTLE_ACCOUNT_CHANGES',
       'ADD_DISMISSED_QUESTIONNAIRE',
       'SET_ASK_FOR_REVIEW_AFTER_ORDERS',
       'SET_HAS_REVIEWED',

@@ -1,6 +1,6 @@
 import { type UnknownAction } from 'redux';
 
-import { type UserAction, type UserState } from './types';
+import { type AccountChanges, type UserAction, type UserState } from './types';
 import { UserConstants } from './UserConstants';
 
 export const INITIAL_STATE: UserState = {
@@ -10,6 +10,17 @@ export const INITIAL_STATE: UserState = {
   askForReviewAfterOrders: 2,
   hasReviewed: false,
 };
+
+/** The queued changes less those settled with the same value; nothing when none is left. */
+function withoutSettled(
+  pending: AccountChanges | undefined,
+  settled: AccountChanges,
+): AccountChanges | undefined {
+  const left = Object.entries(pending ?? {}).filter(
+    ([key, value]) => settled[key as keyof AccountChanges] !== value,
+  );
+  return left.length > 0 ? Object.fromEntries(left) : undefined;
+}
 
 export function userReducer(state: UserState = INITIAL_STATE, incoming: UnknownAction): UserState {
   // Actions of other types fall through to the default branch untouched.
@@ -43,9 +54,23 @@ export function userReducer(state: UserState = INITIAL_STATE, incoming: UnknownA
     case UserConstants.CLEAR_BLUECONIC_DIALOG:
       return { ...state, blueConicDialog: undefined };
     case UserConstants.SET_ACCOUNT:
-      return { ...state, account: action.payload.account };
+      // A loaded record must not undo edits the service has not taken yet.
+      return { ...state, account: { ...action.payload.account, ...state.pendingAccountChanges } };
     case UserConstants.CLEAR_ACCOUNT:
-      return { ...state, account: undefined };
+      return { ...state, account: undefined, pendingAccountChanges: undefined };
+    case UserConstants.QUEUE_ACCOUNT_CHANGES: {
+      const { changes } = action.payload;
+      return {
+        ...state,
+        ...(state.account && { account: { ...state.account, ...changes } }),
+        pendingAccountChanges: { ...state.pendingAccountChanges, ...changes },
+      };
+    }
+    case UserConstants.SETTLE_ACCOUNT_CHANGES:
+      return {
+        ...state,
+        pendingAccountChanges: withoutSettled(state.pendingAccountChanges, action.payload.changes),
+      };
     case UserConstants.ADD_DISMISSED_QUESTIONNAIRE:
       return {
         ...state,
