@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type * as Identifiers from '@/analytics/identifiers';
 import { setAppInstanceId } from '@/analytics/identifiers';
 import { getUserAgent } from '@/core/config/appVersion';
+import { requireAsBuild } from '@/core/config/testing/requireAsBuild';
 import { setCurrentLocale } from '@/core/locale/currentLocale';
 import type * as SettingsActions from '@/core/store/settings/settingsActions';
 import type * as StoreModule from '@/core/store/store';
@@ -37,36 +38,19 @@ beforeAll(async () => {
 
 /** The BFF client of a fresh process of the build with this application identifier. */
 async function launch(appId: string) {
-  const saved = process.env.APP_ID;
-  process.env.APP_ID = appId;
-  let app:
-    | (typeof MainApiClientModule &
-        typeof StoreModule &
-        typeof SettingsActions &
-        typeof UserActions &
-        typeof Identifiers &
-        typeof DeviceUniqueId)
-    | undefined;
-  try {
-    // Mocks made earlier (expo-constants, expo-application) would outlive an isolated registry.
-    jest.resetModules();
-    jest.isolateModules(() => {
-      (require('./endpoints') as typeof Endpoints).setBffUrl(backend.url);
-      app = {
-        ...(require('./MainApiClient') as typeof MainApiClientModule),
-        ...(require('@/core/store/store') as typeof StoreModule),
-        ...(require('@/core/store/settings/settingsActions') as typeof SettingsActions),
-        ...(require('@/core/store/user/userActions') as typeof UserActions),
-        ...(require('@/analytics/identifiers') as typeof Identifiers),
-        ...(require('@/platform/deviceUniqueId') as typeof DeviceUniqueId),
-      };
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_ID;
-    else process.env.APP_ID = saved;
-  }
-  await app!.whenRehydrated();
-  return app!;
+  const app = requireAsBuild(appId, () => {
+    (require('./endpoints') as typeof Endpoints).setBffUrl(backend.url);
+    return {
+      ...(require('./MainApiClient') as typeof MainApiClientModule),
+      ...(require('@/core/store/store') as typeof StoreModule),
+      ...(require('@/core/store/settings/settingsActions') as typeof SettingsActions),
+      ...(require('@/core/store/user/userActions') as typeof UserActions),
+      ...(require('@/analytics/identifiers') as typeof Identifiers),
+      ...(require('@/platform/deviceUniqueId') as typeof DeviceUniqueId),
+    };
+  });
+  await app.whenRehydrated();
+  return app;
 }
 
 /** Runs `body` while the BFF is a server that answers every request with 200 and this text. */

@@ -2,35 +2,20 @@ import type * as LabelConfigModule from '@/core/config/labelConfig';
 import type * as SettingsActions from '@/core/store/settings/settingsActions';
 import type { ApiEndpoints } from '@/core/store/settings/types';
 import type * as StoreModule from '@/core/store/store';
+import { requireAsBuild } from '@/core/config/testing/requireAsBuild';
 
 import type * as Endpoints from './endpoints';
 
 /** The endpoint values of a fresh process of the build with this application identifier. */
 async function launch(appId = 'com.kelvana.app.dev') {
-  const saved = process.env.APP_ID;
-  process.env.APP_ID = appId;
-  let app:
-    | (typeof Endpoints &
-        typeof StoreModule &
-        typeof SettingsActions & { label: LabelConfigModule.LabelConfigRecord })
-    | undefined;
-  try {
-    // Mocks made earlier (expo-constants, expo-application) would outlive an isolated registry.
-    jest.resetModules();
-    jest.isolateModules(() => {
-      app = {
-        ...(require('./endpoints') as typeof Endpoints),
-        ...(require('@/core/store/store') as typeof StoreModule),
-        ...(require('@/core/store/settings/settingsActions') as typeof SettingsActions),
-        label: (require('@/core/config/labelConfig') as typeof LabelConfigModule).default,
-      };
-    });
-  } finally {
-    if (saved === undefined) delete process.env.APP_ID;
-    else process.env.APP_ID = saved;
-  }
-  await app!.whenRehydrated();
-  return app!;
+  const app = requireAsBuild(appId, () => ({
+    ...(require('./endpoints') as typeof Endpoints),
+    ...(require('@/core/store/store') as typeof StoreModule),
+    ...(require('@/core/store/settings/settingsActions') as typeof SettingsActions),
+    label: (require('@/core/config/labelConfig') as typeof LabelConfigModule).default,
+  }));
+  await app.whenRehydrated();
+  return app;
 }
 type App = Awaited<ReturnType<typeof launch>>;
 

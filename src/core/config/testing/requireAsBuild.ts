@@ -1,0 +1,27 @@
+/**
+ * Runs `load` in a fresh module registry as the build with this application identifier would,
+ * with the settings a release build refuses to be made without, and restores the environment.
+ */
+export function requireAsBuild<T>(appId: string, load: () => T): T {
+  const build: Record<string, string> = {
+    APP_ID: appId,
+    PAYMENT_HOSTS: 'pay.example.com',
+    PAYMENT_APP_PACKAGES: 'com.example.bank',
+  };
+  const saved = Object.fromEntries(Object.keys(build).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, build);
+  let loaded: T | undefined;
+  try {
+    // Mocks made earlier (expo-constants, expo-application) would outlive an isolated registry.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      loaded = load();
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return loaded!;
+}
