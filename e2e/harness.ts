@@ -161,7 +161,8 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
 export async function seedStorage(page: Page, saved: string) {
   await page.addInitScript(
     ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // The app's own page only: an embedded page (the payment page) may not reach storage.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
     },
