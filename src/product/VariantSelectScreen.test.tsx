@@ -291,6 +291,17 @@ describe('the product page', () => {
     await page().findByTestId('share-product');
     expect(itemListEvents()).toHaveLength(1);
 
+    // Nor is a later answer that changes a listed variant: the inputs of the list are the same.
+    const { cache } = await provideGraphQLClient();
+    await act(async () => {
+      cache.modify({
+        id: cache.identify({ __typename: 'Variant', id: 'playnova-us-10' }),
+        fields: { name: () => 'PlayNova, renamed' },
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(itemListEvents()).toHaveLength(1);
+
     await pickCountry('GB');
     const events = itemListEvents();
     expect(events).toHaveLength(2);
