@@ -284,11 +284,12 @@ describe('SearchScreen', () => {
     await renderNavigationRoot();
     await openSearch();
     const searched = spySearchRequests();
-    for (const [text, slug] of [
+    const searches: [text: string, found: string][] = [
       ['shoply', 'shoply'],
       ['gourmi', 'gourmindo'],
       ['shoply', 'shoply'],
-    ]) {
+    ];
+    for (const [text, slug] of searches) {
       await type(text);
       await eventually(() => expect(shownSections()[0]).toEqual(['search-result-products', slug]));
     }
