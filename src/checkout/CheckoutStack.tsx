@@ -28,6 +28,7 @@ import {
 } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { leaveScreen } from '@/core/navigation/leaveScreen';
 import {
   BOUNDED_CARD_OPTIONS,
   FULL_SCREEN_MODAL_OPTIONS_NO_CONTENT_PADDING,
@@ -332,8 +333,8 @@ export function CheckoutStack({
   useEffect(() => {
     if (!notFound || leftForRef.current) return;
     leftForRef.current = true;
-    navigation.goBack();
-  }, [notFound, leftForRef, navigation]);
+    leaveScreen(navigation, route.key);
+  }, [notFound, leftForRef, navigation, route.key]);
 
   const nestedNavigation = useRef<NestedNavigation | undefined>(undefined);
   const layout = useCallback(

@@ -280,6 +280,26 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('No products found in United States')).toBeOnTheScreen();
   });
 
+  it('asks the server again for a text searched before, and keeps no results in the cache', async () => {
+    await renderNavigationRoot();
+    await openSearch();
+    const searched = spySearchRequests();
+    const searches: [text: string, found: string][] = [
+      ['shoply', 'shoply'],
+      ['gourmi', 'gourmindo'],
+      ['shoply', 'shoply'],
+    ];
+    for (const [text, slug] of searches) {
+      await type(text);
+      await eventually(() => expect(shownSections()[0]).toEqual(['search-result-products', slug]));
+    }
+    expect(searched()).toEqual(['shoply', 'gourmi', 'shoply']);
+    const client = await provideGraphQLClient();
+    expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {})).not.toContainEqual(
+      expect.stringMatching(/^products\(/),
+    );
+  });
+
   it('shows a failed search with a reload that asks again', async () => {
     await backend.scenario({ faults: { 'graphql SearchProducts': { kind: 'fail' } } });
     jest.useFakeTimers({

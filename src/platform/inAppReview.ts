@@ -12,6 +12,8 @@ export const inAppReview: InAppReview = {
     // Without the native dialogue the library would open the store page itself; the caller
     // chooses its own way to the store, so that case is a flow that did not finish.
     if (!(await StoreReview.isAvailableAsync())) return false;
+    // Neither system tells whether its dialogue showed (quotas, the user's settings): a request
+    // that went through is all there is to know.
     await StoreReview.requestReview();
     return true;
   },

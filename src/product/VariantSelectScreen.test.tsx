@@ -164,6 +164,35 @@ describe('the product page', () => {
   });
 
   it.each([
+    ['10.004', 'Buy now', 'Enter an amount from 5 to 500 USD'],
+    ['12.3456', 'Buy now', 'Enter an amount from 5 to 500 USD'],
+    ['10.25', /EUR 9\.49$/, undefined],
+    ['10.5', /EUR 9\.72$/, undefined],
+  ])(
+    'takes a custom amount of %p only with at most two decimals',
+    async (amount, button, error) => {
+      // Prices in another currency than the card's stand on the button.
+      store.dispatch(setCurrency('EUR'));
+      await openProduct({ slug: 'shoply', country: 'US' });
+      const field = page().getByTestId('custom-amount');
+      await act(async () => fireEvent.changeText(field, amount));
+      await act(async () => fireEvent(field, 'blur'));
+      await waitFor(() => expect(page().getByTestId('buy-now')).toHaveTextContent(button), {
+        timeout: 4000,
+      });
+      if (error === undefined) expect(page().queryByTestId('custom-amount-error')).toBeNull();
+      else expect(page().getByTestId('custom-amount-error')).toHaveTextContent(error);
+
+      await press(page().getByTestId('buy-now'));
+      expect(topRoute()).toMatchObject(
+        error === undefined
+          ? { name: 'Checkout', params: { redemptionValue: Number(amount) } }
+          : { name: 'Variant Select' },
+      );
+    },
+  );
+
+  it.each([
     ['sold out here, sold elsewhere', 'pixelforge', 'US', 'brand.unavailableInCountry', true],
     ['not sold in the country at all', 'pixelforge', 'AE', 'brand.unavailableInCountry', true],
     ['geo-locked', 'drakemoor', 'US', 'organisms.geolocation_restricted_block.title', true],
@@ -289,6 +318,17 @@ describe('the product page', () => {
       await (await provideGraphQLClient()).refetchQueries({ include: 'active' });
     });
     await page().findByTestId('share-product');
+    expect(itemListEvents()).toHaveLength(1);
+
+    // Nor is a later answer that changes a listed variant: the inputs of the list are the same.
+    const { cache } = await provideGraphQLClient();
+    await act(async () => {
+      cache.modify({
+        id: cache.identify({ __typename: 'Variant', id: 'playnova-us-10' }),
+        fields: { name: () => 'PlayNova, renamed' },
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(itemListEvents()).toHaveLength(1);
 
     await pickCountry('GB');

@@ -24,6 +24,7 @@ import {
   useScreenHeaderScrollTransition,
   useStackScreenHeaderWithFadeTransition,
 } from '@/core/navigation/presentation';
+import { leaveScreen } from '@/core/navigation/leaveScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import {
   useAppSelector,
@@ -137,9 +138,8 @@ export function VariantSelectScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (!isMissing || wentBack.current) return;
     wentBack.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Tabs');
-  }, [isMissing, navigation]);
+    leaveScreen(navigation, route.key);
+  }, [isMissing, navigation, route.key]);
 
   // A product not sold in this country has no redemption information: nothing to offer here.
   const allVariants = redemptionInfo?.variants ?? NO_VARIANTS;

@@ -2,8 +2,9 @@ import * as z from 'zod/mini';
 
 import { translate } from '@/core/locale';
 
-// Digits with an optional decimal part; no signs, exponents or thousands separators.
-const PLAIN_DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
+// Digits with at most two decimals (the server takes no smaller unit); no signs, exponents or
+// thousands separators.
+const PLAIN_DECIMAL = /^\s*\d+(\.\d{1,2})?\s*$/;
 
 export interface CustomDenominationRange {
   minRedemptionValue: number;
