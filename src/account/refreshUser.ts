@@ -9,7 +9,6 @@ import { currentSession, type IdentitySession } from '@/platform/identity';
 import { requireAccountClient } from './accountClient';
 import { fetchAndDisplayUnreadNotifications } from './accountNotifications';
 import authStorage from './authStorage';
-import { clearLoadedSession, markSessionLoaded } from './loadedSession';
 import { restartSessionTimer } from './sessionTimer';
 import { endExpiredSession, isAuthenticationFailure } from './signOut';
 
@@ -53,7 +52,6 @@ async function signOutExpired(): Promise<void> {
 export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser | undefined> {
   if (!authStorage.isSynced()) return undefined;
   if (!store.getState().SettingsReducer.featureFlags.account || !authStorage.containsAuthItems()) {
-    clearLoadedSession();
     store.dispatch(clearAccount());
     return undefined;
   }
@@ -68,7 +66,6 @@ export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser
     const session = await currentSession();
     const user = await requireAccountClient().user.me();
     store.dispatch(setAccount(user));
-    markSessionLoaded();
     restartSessionTimer();
     // No e-mail address: monitoring gets the account id and name only.
     Datadog.setUser({ id: user.id ?? '', name: accountName(user) });
