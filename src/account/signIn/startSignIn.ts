@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import Datadog from '@/analytics/monitoring';
 import { translate } from '@/core/locale';
+import { selectIsAuthenticated } from '@/core/store/selectors';
 import { setFeedbackRecorded } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import {
@@ -21,7 +22,7 @@ import authStorage from '../authStorage';
  */
 export async function replaceHeldSession(): Promise<void> {
   if (!authStorage.containsAuthItems()) return;
-  const shown = store.getState().UserReducer.account != null;
+  const shown = selectIsAuthenticated(store.getState());
   await dropHeldSession({ announce: shown });
   if (shown) store.dispatch(setFeedbackRecorded(false));
 }
