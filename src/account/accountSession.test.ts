@@ -17,6 +17,7 @@ import { cognito, lastMailTo } from '../../server/src/identity/testing/helpers';
 import { redactSecret } from '../../server/src/redactHeaders';
 import { setupLocalBackend } from '../../server/testing/localBackend';
 import { secureEntries } from './testing/fakeSecureStore';
+import { authSession, resetAuthSession } from './testing/hostedBrowser';
 
 jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
 jest.mock('@aws-amplify/react-native', () => ({
@@ -24,38 +25,7 @@ jest.mock('@aws-amplify/react-native', () => ({
   ...require('./testing/nativeBigNumbers'),
 }));
 
-/**
- * The phone's authentication session, as a browser that takes the hosted page's choice of
- * provider (or is closed by the user) and answers the redirect it ends on.
- */
-const authSession = {
-  opened: [] as { url: string; redirects: string[]; ephemeral?: boolean }[],
-  closeWithoutSigningIn: false,
-};
-jest.mock('@aws-amplify/rtn-web-browser', () => ({
-  module: {
-    async openAuthSessionAsync(url: string, redirects: string[], ephemeral?: boolean) {
-      authSession.opened.push({ url, redirects, ephemeral });
-      if (authSession.closeWithoutSigningIn) return null;
-      if (new URL(url).pathname.endsWith('/logout')) {
-        const left = await fetch(url, { redirect: 'manual' });
-        return left.headers.get('location');
-      }
-      const page = await fetch(url);
-      if (page.status !== 200) throw new Error(`The hosted page answered ${page.status}`);
-      const form = new URLSearchParams(new URL(url).searchParams);
-      // The page of a named provider offers only that provider's button.
-      form.set('provider', form.get('identity_provider') ?? 'Google');
-      const chosen = await fetch(url.split('?')[0]!, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: form,
-        redirect: 'manual',
-      });
-      return chosen.headers.get('location');
-    },
-  },
-}));
+jest.mock('@aws-amplify/rtn-web-browser', () => require('./testing/hostedBrowser'));
 
 const backend = setupLocalBackend();
 
@@ -223,8 +193,7 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   secureEntries().clear();
-  authSession.opened = [];
-  authSession.closeWithoutSigningIn = false;
+  resetAuthSession();
   // The library warns about the local user-pool endpoint at each configuration.
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -610,7 +579,7 @@ describe('hosted sign-in', () => {
       await app.identity.signInWithHostedPage(provider);
       await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
 
-      const [opened] = authSession.opened;
+      const [opened] = authSession().opened;
       expect(opened?.url).toMatch(new RegExp(`^${backend.url}/v1/oauth2/authorize\\?`));
       const query = new URL(opened!.url).searchParams;
       expect(query.get('identity_provider')).toBe(providerName);
@@ -637,7 +606,7 @@ describe('hosted sign-in', () => {
     expect(app.store.getState().UserReducer.account).toBeUndefined();
     expect(app.tokens.default.containsAuthItems()).toBe(false);
     expect(byTestId(app, 'toast-signed-out')).toHaveLength(1);
-    const logout = authSession.opened[1];
+    const logout = authSession().opened[1];
     expect(logout?.url).toMatch(new RegExp(`^${backend.url}/v1/logout\\?`));
     expect(new URL(logout!.url).searchParams.get('logout_uri')).toBe('kelvana://oauth/sign-out');
     expect(logout?.redirects).toEqual(['kelvana://oauth/sign-out']);
@@ -645,11 +614,11 @@ describe('hosted sign-in', () => {
     // A password sign-in after it leaves no hosted page to visit.
     await signIn(app, ALEX);
     await app.session.signOut();
-    expect(authSession.opened).toHaveLength(2);
+    expect(authSession().opened).toHaveLength(2);
   });
 
   it('changes nothing when the user closes the page', async () => {
-    authSession.closeWithoutSigningIn = true;
+    authSession().closeWithoutSigningIn = true;
     const app = startApp();
     await startSession(app);
     await expect(app.identity.signInWithHostedPage('Google')).rejects.toThrow();

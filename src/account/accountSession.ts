@@ -20,7 +20,6 @@ import {
 import { getAccountEnvironment } from './accountClient';
 import authStorage, { identityStorageAdapter } from './authStorage';
 import { hostedRedirects } from './hostedRedirects';
-import { clearLoadedSession } from './loadedSession';
 import { accountName, refreshUser } from './refreshUser';
 import { stopSessionTimer } from './sessionTimer';
 import { urlOpener } from './urlOpener';
@@ -32,8 +31,6 @@ export { refreshUser } from './refreshUser';
 export { SESSION_REFRESH_INTERVAL } from './sessionTimer';
 export { signOut } from './signOut';
 export { urlOpener } from './urlOpener';
-
-export { isSessionLoaded, useIsSignedIn } from './loadedSession';
 
 /** The sign-in report's method: the way the user actually signed in. */
 export const SIGN_IN_METHODS: Readonly<Record<SignInMethod, string>> = {
@@ -110,7 +107,6 @@ async function onSignIn(user: IdentityUser): Promise<void> {
 // Runs to its end within the delivery of the event.
 function onSignOut(): void {
   stopSessionTimer();
-  clearLoadedSession();
   authStorage.clear();
   store.dispatch(clearAccount());
   afterSignOut();

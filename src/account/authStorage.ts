@@ -5,6 +5,7 @@ import { secureStorage } from '@/platform/secureStorage';
 
 import { emitAuthEvent } from './authEvents';
 import { endExpiredSession, isAuthenticationFailure } from './signOut';
+import { setTokensHeld } from './tokensHeld';
 
 export const ACCESS_TOKEN_NAME = 'access_token';
 export const REFRESH_TOKEN_NAME = 'refresh_token';
@@ -60,6 +61,11 @@ function persist(write: Promise<void>): void {
   write.catch(() => undefined);
 }
 
+// After every change of the held items: whether any token is held now.
+function announce(): void {
+  setTokensHeld(containsAuthItems());
+}
+
 function getItem(key: string): string | null {
   const name = itemNameOf(key);
   return (name && memory.get(name)) ?? null;
@@ -70,6 +76,7 @@ function setItem(key: string, value: string): void {
   if (!name) return;
   memory.set(name, value);
   persist(secureStorage.setItem(name, value));
+  announce();
 }
 
 function removeItem(key: string): string | null {
@@ -78,6 +85,7 @@ function removeItem(key: string): string | null {
   if (!name || held === undefined) return null;
   persist(secureStorage.removeItem(name));
   memory.delete(name);
+  announce();
   return held;
 }
 
@@ -86,6 +94,7 @@ function clear(): void {
     if (memory.has(name)) persist(secureStorage.removeItem(name));
   }
   memory.clear();
+  announce();
 }
 
 /**
@@ -101,6 +110,7 @@ function sync(): Promise<void> {
         if (value) memory.set(name, value);
       });
       synced = true;
+      announce();
       // After a timer, so that whoever waited for the load has resumed before a listener runs.
       setTimeout(() => emitAuthEvent('storageSynced'), 0);
     },
@@ -120,6 +130,11 @@ function isSynced(): boolean {
 function containsAuthItems(): boolean {
   const tokens: AuthItemName[] = [ACCESS_TOKEN_NAME, ID_TOKEN_NAME, REFRESH_TOKEN_NAME];
   return tokens.some((name) => !!memory.get(name));
+}
+
+/** The user name the identity client recorded for the held session, read without a token. */
+function heldUsername(): string | undefined {
+  return memory.get(LAST_AUTH_USER_NAME) || undefined;
 }
 
 function isExpired(token: string): boolean {
@@ -183,6 +198,7 @@ const authStorage = {
   sync,
   isSynced,
   containsAuthItems,
+  heldUsername,
   getToken,
 };
 

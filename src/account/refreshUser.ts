@@ -9,7 +9,6 @@ import { currentSession, type IdentitySession } from '@/platform/identity';
 import { requireAccountClient } from './accountClient';
 import { fetchAndDisplayUnreadNotifications } from './accountNotifications';
 import authStorage from './authStorage';
-import { clearLoadedSession, markSessionLoaded } from './loadedSession';
 import { sendPendingAccountChanges } from './profileBilling/pendingAccountChanges';
 import { restartSessionTimer } from './sessionTimer';
 import { endExpiredSession, isAuthenticationFailure } from './signOut';
@@ -54,7 +53,6 @@ async function signOutExpired(): Promise<void> {
 export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser | undefined> {
   if (!authStorage.isSynced()) return undefined;
   if (!store.getState().SettingsReducer.featureFlags.account || !authStorage.containsAuthItems()) {
-    clearLoadedSession();
     store.dispatch(clearAccount());
     return undefined;
   }
@@ -71,7 +69,6 @@ export async function refreshUser(reason?: RefreshReason): Promise<RefreshedUser
     store.dispatch(setAccount(user));
     // The service is reachable again: hand it the edits made while it was not.
     void sendPendingAccountChanges();
-    markSessionLoaded();
     restartSessionTimer();
     // No e-mail address: monitoring gets the account id and name only.
     Datadog.setUser({ id: user.id ?? '', name: accountName(user) });

@@ -129,8 +129,11 @@ interface AuthConfig {
 }
 
 let configuredAuth: AuthConfig | undefined;
+let configuredStorage: IdentityStorage | undefined;
 // Set while the port configures the library again for a sign-out: that is no new configuration.
 let reconfiguring = false;
+// Set while the port drops a held session before a new sign-in: that is no sign-out event.
+let droppingHeldSession = false;
 
 function applyAuthConfig(auth: AuthConfig): void {
   // The custom endpoint is the local identity service on purpose; the library warns about it on
@@ -181,6 +184,7 @@ export function configureIdentity(
   cognitoUserPoolsTokenProvider.setAuthConfig(auth);
   cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
   configuredAuth = auth;
+  configuredStorage = storage;
   applyAuthConfig(auth);
 }
 
@@ -265,9 +269,16 @@ export async function requestPasswordReset(
   }
 }
 
+/** Whether a hosted sign-in failed because the user closed the page. */
+export function isHostedSignInCancelled(error: unknown): boolean {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return name === 'OAuthSignInException' && message === 'canceled';
+}
+
 /**
  * Signs in through the hosted pages with a provider, in the configured page opener; the outcome
- * arrives as the sign-in event. A page the user closed fails with the library's cancellation.
+ * arrives as the sign-in event. A page the user closed fails with the library's cancellation
+ * (`isHostedSignInCancelled`).
  */
 export async function signInWithHostedPage(provider: HostedProvider): Promise<void> {
   const opener = hosted?.urlOpener;
@@ -312,6 +323,32 @@ export async function signOutIdentity(): Promise<void> {
     else await amplifySignOut();
   } catch (error) {
     throw withCode(error);
+  }
+}
+
+/**
+ * Ends the session the library holds on this device before a new sign-in, which the library
+ * refuses while it holds one: the tokens are revoked and dropped, without the hosted logout page.
+ * The sign-out event follows only when announced; otherwise the caller ends whatever else
+ * belonged to that session.
+ */
+export async function dropHeldSession({ announce = false } = {}): Promise<void> {
+  const auth = configuredAuth;
+  if (!auth) return;
+  const { loginWith: _hostedPages, ...withoutHostedPages } = auth.Cognito;
+  reconfiguring = true;
+  droppingHeldSession = !announce;
+  try {
+    applyAuthConfig({ Cognito: withoutHostedPages });
+    await amplifySignOut();
+    // The library starts removing its tokens without waiting for it.
+    await configuredStorage?.clear();
+  } catch (error) {
+    throw withCode(error);
+  } finally {
+    applyAuthConfig(auth);
+    reconfiguring = false;
+    droppingHeldSession = false;
   }
 }
 
@@ -438,7 +475,7 @@ function installHubBridge(): void {
         break;
       }
       case 'signedOut':
-        deliver({ event: 'signOut' });
+        if (!droppingHeldSession) deliver({ event: 'signOut' });
         break;
       case 'tokenRefresh_failure':
         if (isSessionOver(payload.data?.error)) deliver({ event: 'sessionEnded' });

@@ -7,7 +7,8 @@ import { Button } from '@/design/components/Button';
 import { EmptyStateCallout } from '@/design/components/states/EmptyStateCallout';
 import { TextButton } from '@/design/components/TextButton';
 import Theme from '@/design/theme';
-import { signInWithHostedPage } from '@/platform/identity';
+
+import { startHostedSignIn } from '../signIn/startSignIn';
 
 /** The invitation to sign in with Google, or another way. */
 export function AccountSignInCallout() {
@@ -23,8 +24,7 @@ export function AccountSignInCallout() {
         buttonText={translate('profile.google')}
         iconLeft={<Socials.Google width={24} height={24} style={styles.googleIcon} />}
         customStyle={styles.googleLabel}
-        // The outcome comes as the sign-in event; a closed page changes nothing.
-        onPress={() => void signInWithHostedPage('Google').catch(() => undefined)}
+        onPress={() => startHostedSignIn('Google')}
       />
       <TextButton
         testID="profile-other-login-method"

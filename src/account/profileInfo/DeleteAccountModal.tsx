@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
@@ -11,11 +11,14 @@ import { Text } from '@/design/components/Text';
 import { TextButton } from '@/design/components/TextButton';
 import Theme from '@/design/theme';
 
-import { signOut } from '../signOut';
+import { signOutAtRequest } from '../signOutAtRequest';
 import { PasswordField } from '../signIn/PasswordField';
 import { deleteAccount, deletionNeedsPassword, type DeleteFailure } from './deleteAccount';
 
-/** The sheet that deletes the account (after the password is given again) or signs out. */
+/**
+ * The sheet that deletes the account (after the password is given again, for a user who has one)
+ * or signs out.
+ */
 export function DeleteAccountModal({
   visible,
   onModalHide,
@@ -28,32 +31,29 @@ export function DeleteAccountModal({
 }) {
   const [loading, setLoading] = useState(false);
   const [password, setPassword] = useState('');
-  const [needsPassword, setNeedsPassword] = useState(true);
+  // The service asked for a password that the held session did not tell of.
+  const [passwordAsked, setPasswordAsked] = useState(false);
   const [failure, setFailure] = useState<DeleteFailure>();
   const signingOut = useRef(false);
-
-  useEffect(() => {
-    if (visible) void deletionNeedsPassword().then(setNeedsPassword);
-  }, [visible]);
+  const needsPassword = passwordAsked || deletionNeedsPassword() === true;
 
   const close = () => {
     setFailure(undefined);
     setPassword('');
+    setPasswordAsked(false);
     onModalHide();
   };
 
-  const logOut = async () => {
-    if (signingOut.current) return;
+  /** Resolves with whether the user signed out; a failure is told by a notice. */
+  const logOut = async (): Promise<boolean> => {
+    if (signingOut.current) return false;
     signingOut.current = true;
-    try {
-      await signOut();
-      close();
-      onSignedOut();
-    } catch (error) {
-      Datadog.captureException(error);
-      signingOut.current = false;
-      setFailure('failed');
-    }
+    const signedOut = await signOutAtRequest();
+    signingOut.current = false;
+    if (!signedOut) return false;
+    close();
+    onSignedOut();
+    return true;
   };
 
   const handleDelete = async () => {
@@ -64,7 +64,7 @@ export function DeleteAccountModal({
     }
     setFailure(undefined);
     setLoading(true);
-    let reason: DeleteFailure | undefined;
+    let reason: Awaited<ReturnType<typeof deleteAccount>>;
     try {
       reason = await deleteAccount(needsPassword ? password : undefined);
     } catch (error) {
@@ -72,12 +72,18 @@ export function DeleteAccountModal({
       Datadog.captureException(error);
       reason = 'failed';
     }
+    if (reason === 'passwordRequired') {
+      setLoading(false);
+      setPasswordAsked(true);
+      return;
+    }
     if (reason !== undefined) {
       setLoading(false);
       setFailure(reason);
       return;
     }
-    await logOut();
+    // Deleted but still signed in here: signing out stays offered for another try.
+    if (!(await logOut())) setLoading(false);
   };
 
   return (

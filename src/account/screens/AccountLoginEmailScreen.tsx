@@ -1,21 +1,19 @@
 import { ScrollView, View } from 'react-native';
 
+import Datadog from '@/analytics/monitoring';
 import { translate } from '@/core/locale';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { FormFields } from '@/core/store/user/UserConstants';
 import { Button } from '@/design/components/Button';
 import { TextButton } from '@/design/components/TextButton';
-import {
-  USER_NOT_CONFIRMED,
-  resendSignUpConfirmation,
-  signInWithPassword,
-} from '@/platform/identity';
+import { USER_NOT_CONFIRMED, resendSignUpConfirmation } from '@/platform/identity';
 
 import { withFormValidation, type FormValidationProps } from '../forms';
 import { accountScreenStyles as styles } from '../signIn/accountScreenStyles';
 import { AccountCredentialsFields } from '../signIn/AccountCredentialsFields';
 import { HaveAccount } from '../signIn/HaveAccount';
 import { codeOf, signInWarningOf } from '../signIn/signInWarning';
+import { signInWithEmail } from '../signIn/startSignIn';
 import { useCredentialsSubmit } from '../signIn/useCredentialsSubmit';
 
 const { ACCOUNT_EMAILADDRESS: EMAIL, ACCOUNT_PASSWORD_BASIC_VALIDATION: PASSWORD } = FormFields;
@@ -32,9 +30,12 @@ function AccountLoginEmailForm({
     form: { formState, isFormValid, onChangeField, setSchema },
     emailField: EMAIL,
     passwordField: PASSWORD,
-    submit: signInWithPassword,
+    submit: signInWithEmail,
     onFailure: async (error, showWarning, email) => {
-      showWarning(signInWarningOf(error));
+      const warning = signInWarningOf(error);
+      // A wrong password or an unconfirmed account is the user's to mend; anything else is ours.
+      if (warning === 'genericLoginError') Datadog.captureException(error);
+      showWarning(warning);
       if (codeOf(error) === USER_NOT_CONFIRMED) {
         await resendSignUpConfirmation(email).catch(() => undefined);
       }

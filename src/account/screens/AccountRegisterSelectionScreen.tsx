@@ -4,7 +4,6 @@ import { translate } from '@/core/locale';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { Button } from '@/design/components/Button';
 import { CleanedHtml } from '@/design/components/html/CleanedHtml';
-import { signInWithHostedPage, type HostedProvider } from '@/platform/identity';
 
 import {
   NO_PARAGRAPH_MARGINS,
@@ -13,6 +12,7 @@ import {
 } from '../signIn/accountScreenStyles';
 import { HaveAccount } from '../signIn/HaveAccount';
 import { ProviderButtons } from '../signIn/ProviderButtons';
+import { startHostedSignIn } from '../signIn/startSignIn';
 import { WiggleHeader } from '../signIn/WiggleHeader';
 
 const SIGN_UP_LABELS = {
@@ -20,11 +20,6 @@ const SIGN_UP_LABELS = {
   Facebook: 'account.signUpFacebook',
   Apple: 'account.signUpApple',
 };
-
-/** A provider sign-up is a hosted sign-in; a completed one arrives as the sign-in event. */
-export function handleSocialSignUp(provider: HostedProvider): void {
-  signInWithHostedPage(provider).catch(() => undefined);
-}
 
 /** Sign up with e-mail, or through a provider. */
 export function AccountRegisterSelectionScreen() {
@@ -37,7 +32,8 @@ export function AccountRegisterSelectionScreen() {
         onPress={() => goTo('Account Register Email')}
       />
       <WiggleHeader text={translate('general.or')} />
-      <ProviderButtons labels={SIGN_UP_LABELS} onPress={handleSocialSignUp} />
+      {/* A provider sign-up is a hosted sign-in. */}
+      <ProviderButtons labels={SIGN_UP_LABELS} onPress={startHostedSignIn} />
       <CleanedHtml
         html={translate('account.signUpTermsAgreement')}
         fontStyle={TERMS_FONT}

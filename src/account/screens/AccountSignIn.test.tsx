@@ -11,10 +11,17 @@ import {
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import { store } from '@/core/store/store';
 import { recordedCalls } from '@/platform/callRecorder';
-import { isSessionLoaded } from '@/account/loadedSession';
+import { areTokensHeld } from '@/account/tokensHeld';
 
 import { identityCalls, lastMailTo, mailsTo } from '../../../server/src/identity/testing/helpers';
-import { ALEX, SEEDED_PASSWORD, setupAccountScreens } from '../testing/accountScreenSetup';
+import {
+  ALEX,
+  JAMIE,
+  SEEDED_PASSWORD,
+  accountServiceBack,
+  holdSessionWhileAccountAway,
+  setupAccountScreens,
+} from '../testing/accountScreenSetup';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore'));
 jest.mock('@aws-amplify/react-native', () =>
@@ -122,7 +129,7 @@ describe('signing in with e-mail and password', () => {
     await press('sign-in');
     await waitFor(() => expect(currentRouteName()).not.toBe('Account Login Email'));
     expect(store.getState().UserReducer.account?.email).toBe(ALEX);
-    expect(isSessionLoaded()).toBe(true);
+    expect(areTokensHeld()).toBe(true);
     const calls = await identityCalls(backend);
     expect(calls).toContain('RespondToAuthChallenge');
     const { requests } = (await backend.state()) as { requests: { path: string }[] };
@@ -135,6 +142,29 @@ describe('signing in with e-mail and password', () => {
           .map((c) => c.args),
       ).toContainEqual(['sign_in', { page_type: 'sign_in', method: 'user_pass' }]),
     );
+  });
+
+  it.each([
+    ['the tokens of a sign-in whose account never loaded', false],
+    ['a saved account whose load failed', true],
+  ])('signs in over %s', async (_case, saved) => {
+    await holdSessionWhileAccountAway(
+      backend,
+      ALEX,
+      saved ? { id: 'alex', email: ALEX } : undefined,
+    );
+    await accountServiceBack(backend);
+    const toast = jest.spyOn(Toast, 'show');
+    await openRoute('Account Login Email');
+    await fillIn(JAMIE, PASSWORD);
+    await press('sign-in');
+    await waitFor(() => expect(store.getState().UserReducer.account?.email).toBe(JAMIE));
+    expect(warningText()).toBeNull();
+    await waitFor(() => expect(currentRouteName()).not.toBe('Account Login Email'));
+    // A session that showed as signed in ends as any sign-out does; bare tokens go quietly.
+    const notices = toast.mock.calls.map(([params]) => params.props?.testID);
+    expect(notices.includes('toast-signed-out')).toBe(saved);
+    expect(notices).toContain('toast-signed-in-as');
   });
 
   it('toggles the password visibility and passes the typed address to forgot password', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NOT_FOUND_RELOADS, notFoundReloadDelayMs } from '@/account/feedback/notFoundReloads';
+import { setTokensHeld } from '@/account/tokensHeld';
 import { setI18nLocale } from '@/core/locale';
 import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import {
@@ -47,6 +48,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   hideToasts();
+  setTokensHeld(false);
 });
 
 const surveyPage = (formKey: string) =>
@@ -113,6 +115,7 @@ const sent = (...values: string[]) => ({
 describe('Mopinion', () => {
   it("shows its event's survey, which hands the page the user and order once per event", async () => {
     store.dispatch(setFeatureFlag({ account: true }));
+    setTokensHeld(true);
     store.dispatch(setAccount({ email: 'ada@example.com' }));
     await openSurvey({ event: 'e1', orderId: 'order-9' });
     expect((await screen.findByTestId('mopinion-web-view')).props.source).toEqual({
@@ -130,6 +133,7 @@ describe('Mopinion', () => {
 
   it('tells a page of another site nothing, and hears nothing from it', async () => {
     store.dispatch(setFeatureFlag({ account: true }));
+    setTokensHeld(true);
     store.dispatch(setAccount({ email: 'ada@example.com' }));
     await openSurvey({ event: 'e1' });
     await screen.findByTestId('mopinion-web-view');

@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { translate } from '@/core/locale';
 import { useAppNavigation, useGoTo } from '@/core/navigation/useAppNavigation';
-import { useIsAccountEnabled, useUserEmail } from '@/core/store/selectors';
+import {
+  selectIsAuthenticated,
+  useIsAccountEnabled,
+  useIsAuthenticated,
+  useUserEmail,
+} from '@/core/store/selectors';
+import { type RootState } from '@/core/store/store';
 import { Button } from '@/design/components/Button';
 import { TextNavigationButton } from '@/design/components/NavigationButton';
 import { Spinner } from '@/design/components/Spinner';
@@ -11,45 +18,67 @@ import { ErrorState } from '@/design/components/states/ErrorState';
 import { Text } from '@/design/components/Text';
 import Theme from '@/design/theme';
 
-import { useIsSignedIn } from '../loadedSession';
 import { refreshUser } from '../refreshUser';
-import { signOut } from '../signOut';
+import { signOutAtRequest } from '../signOutAtRequest';
 import { CheckoutWithNoxBillingDetailsCard } from '../profileInfo/CheckoutWithNoxBillingDetailsCard';
 import { DeleteAccountModal } from '../profileInfo/DeleteAccountModal';
 import { ProfileCardPreview } from '../profileInfo/ProfileCardPreview';
 
 const FEATURE_DISABLED = 'accountFeatureDisabled';
 type Load = { state: 'pending' } | { state: 'done' } | { state: 'failed'; error: Error };
+type Standing = 'signedIn' | 'guest' | 'accountsOff';
+
+const standingOf = (accountsEnabled: boolean, signedIn: boolean): Standing =>
+  !accountsEnabled ? 'accountsOff' : signedIn ? 'signedIn' : 'guest';
 
 /** Personal details, sign-out and account deletion. */
 export function ProfileInfoScreen() {
   const navigation = useAppNavigation();
   const goTo = useGoTo();
   const accountsEnabled = useIsAccountEnabled();
-  const signedIn = useIsSignedIn() && accountsEnabled;
+  const signedIn = useIsAuthenticated() && accountsEnabled;
   const email = useUserEmail();
   const [visible, setVisible] = useState(false);
   const [load, setLoad] = useState<Load>({ state: 'pending' });
+  // What the last load was for, and whether one is running. The load itself can sign in or out:
+  // its own change is no reason to load again.
+  const standing = standingOf(accountsEnabled, signedIn);
+  const loadedFor = useRef<Standing>(undefined);
+  const running = useRef(false);
+  const store = useStore<RootState>();
 
   const run = useCallback(() => {
+    running.current = true;
     setLoad({ state: 'pending' });
     const work = accountsEnabled
       ? refreshUser().then(() => undefined)
       : Promise.reject(new Error(FEATURE_DISABLED));
-    return work.then(
-      () => setLoad({ state: 'done' }),
-      (error: unknown) =>
-        setLoad({
-          state: 'failed',
-          error: error instanceof Error ? error : new Error(String(error)),
-        }),
-    );
-  }, [accountsEnabled]);
+    return work
+      .then(
+        () => setLoad({ state: 'done' }),
+        (error: unknown) =>
+          setLoad({
+            state: 'failed',
+            error: error instanceof Error ? error : new Error(String(error)),
+          }),
+      )
+      .finally(() => {
+        running.current = false;
+        // Read now: the screen may not have drawn the load's outcome yet.
+        loadedFor.current = standingOf(
+          accountsEnabled,
+          accountsEnabled && selectIsAuthenticated(store.getState()),
+        );
+      });
+  }, [accountsEnabled, store]);
 
   useEffect(() => {
+    if (running.current || loadedFor.current === standing) return;
+    loadedFor.current = standing;
+    running.current = true;
     // Started after the render that showed the screen, not within it.
     void Promise.resolve().then(run);
-  }, [run, signedIn]);
+  }, [run, standing]);
 
   const cards = (
     <>
@@ -96,7 +125,9 @@ export function ProfileInfoScreen() {
           <Button
             testID="sign-out"
             buttonText={translate('account.signOut')}
-            onPress={() => void signOut().then(() => navigation.goBack())}
+            onPress={() =>
+              void signOutAtRequest().then((signedOut) => signedOut && navigation.goBack())
+            }
           />
           <DeleteAccountModal
             visible={visible}

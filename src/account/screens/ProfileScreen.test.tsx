@@ -10,11 +10,19 @@ import { rootNavigationRef } from '@/core/navigation/rootNavigationRef';
 import { setFeedbackRecorded } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setAccount, setInAppMessages, setUserEmail } from '@/core/store/user/userActions';
+import { recordedCalls } from '@/platform/callRecorder';
 import { setUpdateMetadata } from '@/platform/codePush.web';
 import { signInWithPassword } from '@/platform/identity';
 import { fetchFirebaseRemoteConfig } from '@/core/config/remoteConfigData';
 
-import { ALEX, SEEDED_PASSWORD, setupAccountScreens } from '../testing/accountScreenSetup';
+import {
+  ALEX,
+  SEEDED_PASSWORD,
+  accountServiceBack,
+  holdSessionWhileAccountAway,
+  setupAccountScreens,
+} from '../testing/accountScreenSetup';
+import { authSession, resetAuthSession } from '../testing/hostedBrowser';
 import { versionText } from '../profile/versionText';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore'));
@@ -22,8 +30,16 @@ jest.mock('@aws-amplify/react-native', () =>
   require('../testing/accountScreenMocks').amplifyNative(),
 );
 jest.mock('@/home/HomeScreen', () => require('../testing/accountScreenMocks').homeScreen());
+jest.mock('@aws-amplify/rtn-web-browser', () => require('../testing/hostedBrowser'));
 
 const backend = setupAccountScreens();
+beforeEach(resetAuthSession);
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
 
 async function openProfile() {
   await renderNavigationRoot();
@@ -43,7 +59,7 @@ const message = (id: string, hasBeenSeen: boolean) => ({
 });
 
 describe('the profile tab', () => {
-  it('treats a saved account without a loaded session as signed out', async () => {
+  it('treats a saved account without tokens as signed out', async () => {
     store.dispatch(setAccount({ id: 'x', email: 'stale@example.com' }));
     await openProfile();
     expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
@@ -125,5 +141,59 @@ describe('the profile tab', () => {
     expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
     expect(store.getState().SettingsReducer.feedbackRecorded).toBe(false);
     expect(rootNavigationRef.isReady()).toBe(true);
+  });
+});
+
+describe('the profile tab while the account service is away', () => {
+  it('shows a saved account with its tokens as signed in, and signs it out', async () => {
+    await holdSessionWhileAccountAway(backend, ALEX, { id: 'alex', email: ALEX });
+    await openProfile();
+    expect(screen.getByTestId('profile-header-email').props.accessibilityLabel).toBe(ALEX);
+    expect(screen.queryByText(translate('profile.getAccount'))).toBeNull();
+    expect(screen.getByTestId('profile-personal-details')).toBeTruthy();
+
+    await press('sign-out');
+    await waitFor(() => expect(screen.queryByTestId('profile-header-email')).toBeNull());
+    expect(screen.getByTestId('toast-signed-out')).toBeTruthy();
+    expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
+  });
+
+  it('signs in with the Google button over tokens whose account never loaded', async () => {
+    await holdSessionWhileAccountAway(backend, ALEX);
+    await accountServiceBack(backend);
+    await openProfile();
+    expect(screen.getByText(translate('profile.getAccount'))).toBeTruthy();
+    await press('profile-sign-in-google');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-header-email').props.accessibilityLabel).toBe(
+        'riley.chen@example.com',
+      ),
+    );
+    // The bare tokens went without a word: no one saw them signed in.
+    expect(screen.queryByTestId('toast-signed-out')).toBeNull();
+  });
+
+  it.each([
+    ['a hosted page that fails is reported and told', true],
+    ['a hosted page the user closes changes nothing', false],
+  ])('%s', async (_case, fails) => {
+    if (fails) {
+      await backend.scenario({
+        faults: { 'GET /v1/oauth2/authorize': { kind: 'fail', status: 503 } },
+      });
+    } else {
+      authSession().closeWithoutSigningIn = true;
+    }
+    await openProfile();
+    await press('profile-sign-in-google');
+    await waitFor(() => expect(authSession().opened).toHaveLength(1));
+    // The page's ending reaches the app a few turns later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const told = () => screen.queryByText(translate('account.genericLoginError'));
+    if (fails) await waitFor(() => expect(told()).toBeTruthy());
+    else expect(told()).toBeNull();
+    const reports = recordedCalls('datadog').filter((call) => call.method === 'addRumError');
+    expect(reports.some((call) => String(call.args[0]).includes('503'))).toBe(fails);
+    expect(store.getState().UserReducer.account).toBeUndefined();
   });
 });

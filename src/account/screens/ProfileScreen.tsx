@@ -9,7 +9,7 @@ import { getFirebaseRemoteConfigData } from '@/core/config/remoteConfigData';
 import { getLocales, translate } from '@/core/locale';
 import { useAppNavigation, useGoTo } from '@/core/navigation/useAppNavigation';
 import { openUrlInInAppBrowser } from '@/core/navigation/urlOpeners';
-import { useAppSelector } from '@/core/store/selectors';
+import { useAppSelector, useIsAuthenticated } from '@/core/store/selectors';
 import { setCurrency } from '@/core/store/settings/settingsActions';
 import { Icons } from '@/design/assets';
 import { NavigationButton, TextNavigationButton } from '@/design/components/NavigationButton';
@@ -18,8 +18,6 @@ import { TextButton } from '@/design/components/TextButton';
 import Theme from '@/design/theme';
 import { codePush } from '@/platform/codePush';
 
-import { signOut } from '../accountSession';
-import { useIsSignedIn } from '../loadedSession';
 import { AccountSignInCallout } from '../profile/AccountSignInCallout';
 import { HeaderEmail } from '../profile/HeaderEmail';
 import { MessagesIcon } from '../profile/MessagesIcon';
@@ -27,6 +25,7 @@ import { NavigationButtonContent } from '../profile/NavigationButtonContent';
 import { ProfileSection } from '../profile/ProfileSection';
 import { QuestionnaireCallout } from '../profile/QuestionnaireCallout';
 import { versionText } from '../profile/versionText';
+import { signOutAtRequest } from '../signOutAtRequest';
 
 const PAGE_TYPE = AnalyticsScreen.PROFILE_OVERVIEW;
 const isMainLabel = LabelConfig.label === 'kelvana';
@@ -47,7 +46,7 @@ export function ProfileScreen() {
   const [mopinionForm] = useState(() => getFirebaseRemoteConfigData().mopinionForm);
   const [update, setUpdate] = useState<UpdateMetadata | null>();
 
-  const signedIn = useIsSignedIn();
+  const signedIn = useIsAuthenticated();
   const accountEmail = useAppSelector((state) => state.UserReducer.account?.email);
   const storedEmail = useAppSelector((state) => state.UserReducer.email);
   const dismissed = useAppSelector((state) => state.UserReducer.dismissedQuestionnaires);
@@ -55,7 +54,7 @@ export function ProfileScreen() {
     (state) => state.SettingsReducer,
   );
 
-  // The saved account is shown only for a loaded session; otherwise the checkout's address.
+  // A saved account without tokens is a guest's leftover: the checkout's address shows.
   const headerEmail = signedIn ? accountEmail : undefined;
   const userEmail = signedIn ? accountEmail : storedEmail;
   const questionnaireOffered =
@@ -165,7 +164,7 @@ export function ProfileScreen() {
             textStyle={styles.signOutText}
             onPress={() => {
               // The rest follows from the sign-out event.
-              void signOut().catch(() => undefined);
+              void signOutAtRequest();
               scroll.current?.scrollTo({ y: 0, animated: true });
             }}
           />

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setTokensHeld } from '@/account/tokensHeld';
 import { getDeviceId, initializeDeviceId } from '@/analytics/identifiers';
 import { formatHappyHourLifetime } from '@/checkout/discount/formatHappyHourLifetime';
 import { DiscountDocument, type DiscountQuery } from '@/core/graphql/__generated__/operations';
@@ -298,10 +299,13 @@ describe('failures', () => {
 
 describe('the shopper', () => {
   const EMAIL = 'sam@example.com';
+  // Signed in: an account record while identity tokens are held.
   const signIn = () => {
     store.dispatch(setFeatureFlag({ account: true }));
+    setTokensHeld(true);
     store.dispatch(setAccount({ id: 'acc-1', email: EMAIL }));
   };
+  beforeEach(() => setTokensHeld(false));
 
   it.each([
     ['stores a new e-mail address', () => {}, () => store.dispatch(setUserEmail(EMAIL)), EMAIL],

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { setTokensHeld } from '@/account/tokensHeld';
 import { clearSettingsReducer, setFeatureFlag } from '@/core/store/settings/settingsActions';
 import { store, whenRehydrated } from '@/core/store/store';
 import { type StoredOrder } from '@/core/store/user/types';
@@ -15,6 +16,7 @@ beforeAll(() => whenRehydrated());
 beforeEach(() => {
   store.dispatch(clearSettingsReducer());
   store.dispatch(clearUserReducer({}));
+  setTokensHeld(false);
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -29,6 +31,8 @@ const order = (orderId: string, created_at: string, hash = `h${orderId}`): Store
 
 function given({ account, signedIn }: { account: boolean; signedIn: boolean }) {
   store.dispatch(setFeatureFlag({ account }));
+  // Signed in: an account record while identity tokens are held.
+  setTokensHeld(signedIn);
   if (signedIn) store.dispatch(setAccount({ email: 'ada@example.com' }));
 }
 
@@ -131,11 +135,13 @@ describe('useOrdersQueryOptions', () => {
     expect(result.current).toEqual(['1:h1']);
 
     act(() => {
+      setTokensHeld(true);
       store.dispatch(setAccount({ email: 'ada@example.com' }));
     });
     expect(result.current).toBeUndefined();
 
     act(() => {
+      setTokensHeld(false);
       store.dispatch(clearUserReducer({ showOnboarding: false }));
     });
     expect(result.current).toEqual([]);

@@ -61,6 +61,7 @@ export default defineTexts({
         '<p>By creating an account you agree to the <a href="https://www.kelvana.com/terms">terms and conditions</a> and the <a href="https://www.kelvana.com/privacy">privacy statement</a> of Kelvana.</p>',
       signUp: 'Sign up',
       signOut: 'Sign out',
+      signOutFailed: 'Signing out did not work. Please try again.',
       register: { generic_error: 'Creating your account did not work. Please try again.' },
       email_verification: {
         errors: { too_many_resend_attempts: 'Too many attempts. Please try again later.' },
@@ -126,6 +127,7 @@ export default defineTexts({
         '<p>Door een account te maken ga je akkoord met de <a href="https://www.kelvana.com/terms">algemene voorwaarden</a> en de <a href="https://www.kelvana.com/privacy">privacyverklaring</a> van Kelvana.</p>',
       signUp: 'Registreren',
       signOut: 'Uitloggen',
+      signOutFailed: 'Uitloggen is niet gelukt. Probeer het opnieuw.',
       register: { generic_error: 'Je account maken is niet gelukt. Probeer het opnieuw.' },
       email_verification: {
         errors: { too_many_resend_attempts: 'Te veel pogingen. Probeer het later opnieuw.' },
@@ -191,6 +193,7 @@ export default defineTexts({
         '<p>Mit dem Erstellen eines Kontos stimmst du den <a href="https://www.kelvana.com/terms">AGB</a> und der <a href="https://www.kelvana.com/privacy">Datenschutzerklärung</a> von Kelvana zu.</p>',
       signUp: 'Registrieren',
       signOut: 'Abmelden',
+      signOutFailed: 'Das Abmelden hat nicht geklappt. Bitte versuche es noch einmal.',
       register: {
         generic_error: 'Dein Konto konnte nicht erstellt werden. Bitte versuche es erneut.',
       },
@@ -260,6 +263,7 @@ export default defineTexts({
         '<p>En créant un compte, vous acceptez les <a href="https://www.kelvana.com/terms">conditions générales</a> et la <a href="https://www.kelvana.com/privacy">déclaration de confidentialité</a> de Kelvana.</p>',
       signUp: "S'inscrire",
       signOut: 'Se déconnecter',
+      signOutFailed: "La déconnexion n'a pas fonctionné. Veuillez réessayer.",
       register: {
         generic_error: "La création de votre compte n'a pas abouti. Veuillez réessayer.",
       },
@@ -327,6 +331,7 @@ export default defineTexts({
         '<p>Al crear una cuenta aceptas los <a href="https://www.kelvana.com/terms">términos y condiciones</a> y la <a href="https://www.kelvana.com/privacy">declaración de privacidad</a> de Kelvana.</p>',
       signUp: 'Registrarse',
       signOut: 'Cerrar sesión',
+      signOutFailed: 'No se pudo cerrar la sesión. Inténtalo de nuevo.',
       register: { generic_error: 'No se pudo crear tu cuenta. Inténtalo de nuevo.' },
       email_verification: {
         errors: { too_many_resend_attempts: 'Demasiados intentos. Inténtalo más tarde.' },
@@ -391,6 +396,7 @@ export default defineTexts({
         '<p>بإنشاء حساب فإنك توافق على <a href="https://www.kelvana.com/terms">الشروط والأحكام</a> و<a href="https://www.kelvana.com/privacy">بيان الخصوصية</a> الخاصين بـ Kelvana.</p>',
       signUp: 'التسجيل',
       signOut: 'تسجيل الخروج',
+      signOutFailed: 'تعذّر تسجيل الخروج. يُرجى المحاولة مرة أخرى.',
       register: { generic_error: 'تعذّر إنشاء حسابك. يرجى المحاولة مرة أخرى.' },
       email_verification: {
         errors: { too_many_resend_attempts: 'محاولات كثيرة جدًا. يرجى المحاولة لاحقًا.' },

@@ -1,4 +1,9 @@
-export { useIsAccountEnabled, useIsAuthenticated, useUserEmail } from './accountSelectors';
+export {
+  selectIsAuthenticated,
+  useIsAccountEnabled,
+  useIsAuthenticated,
+  useUserEmail,
+} from './accountSelectors';
 export {
   isCountryAvailable,
   useEffectiveRedemptionCountryCode,

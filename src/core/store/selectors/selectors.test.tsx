@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { setTokensHeld } from '@/account/tokensHeld';
 import { fetchChannel } from '@/core/locale/channel';
 import {
   clearSettingsReducer,
@@ -138,26 +139,45 @@ describe('country selectors', () => {
 });
 
 describe('account selectors', () => {
+  beforeEach(() => setTokensHeld(true));
+  afterAll(() => setTokensHeld(false));
+
   it.each([true, false])('the account flag %p', (flag) => {
     store.dispatch(setFeatureFlag({ account: flag }));
     expect(read(useIsAccountEnabled).result.current).toBe(flag);
   });
 
-  it.each<[AccountUser | undefined, boolean]>([
-    [undefined, false],
-    [{ id: '1' }, false],
-    [{ email: '' }, true],
-    [{ email: 'ann@example.com' }, true],
-  ])('signed in with account %p: %p', (account, signedIn) => {
+  it.each<[AccountUser | undefined, boolean, boolean]>([
+    [undefined, true, false],
+    [{ id: '1' }, true, false],
+    [{ email: '' }, true, true],
+    [{ email: 'ann@example.com' }, true, true],
+    [{ email: 'ann@example.com' }, false, false],
+  ])('signed in with account %p and tokens held %p: %p', (account, tokensHeld, signedIn) => {
+    setTokensHeld(tokensHeld);
     if (account) store.dispatch(setAccount(account));
     expect(read(useIsAuthenticated).result.current).toBe(signedIn);
   });
 
-  it.each<[string, boolean, AccountUser | undefined, string | undefined, string | undefined]>([
+  it('follows the tokens as they come and go', () => {
+    store.dispatch(setAccount({ email: 'ann@example.com' }));
+    setTokensHeld(false);
+    const { result } = read(useIsAuthenticated);
+    expect(result.current).toBe(false);
+    act(() => setTokensHeld(true));
+    expect(result.current).toBe(true);
+    act(() => setTokensHeld(false));
+    expect(result.current).toBe(false);
+  });
+
+  it.each<
+    [string, boolean, AccountUser | undefined, boolean, string | undefined, string | undefined]
+  >([
     [
       'the account address',
       true,
       { email: 'acc@example.com' },
+      true,
       'kept@example.com',
       'acc@example.com',
     ],
@@ -165,21 +185,39 @@ describe('account selectors', () => {
       'the stored address with the flag off',
       false,
       { email: 'acc@example.com' },
+      true,
       'kept@example.com',
       'kept@example.com',
     ],
-    ['the stored address when signed out', true, undefined, 'kept@example.com', 'kept@example.com'],
+    [
+      'the stored address for a saved account without tokens',
+      true,
+      { email: 'acc@example.com' },
+      false,
+      'kept@example.com',
+      'kept@example.com',
+    ],
+    [
+      'the stored address when signed out',
+      true,
+      undefined,
+      true,
+      'kept@example.com',
+      'kept@example.com',
+    ],
     [
       'the stored address for an account without one',
       true,
       { id: '1' },
+      true,
       'kept@example.com',
       'kept@example.com',
     ],
-    ['an empty account address', true, { email: '' }, 'kept@example.com', ''],
-    ['none when nothing is stored', true, undefined, undefined, undefined],
-  ])('user e-mail: %s', (_case, flag, account, stored, expected) => {
+    ['an empty account address', true, { email: '' }, true, 'kept@example.com', ''],
+    ['none when nothing is stored', true, undefined, true, undefined, undefined],
+  ])('user e-mail: %s', (_case, flag, account, tokensHeld, stored, expected) => {
     store.dispatch(setFeatureFlag({ account: flag }));
+    setTokensHeld(tokensHeld);
     if (account) store.dispatch(setAccount(account));
     store.dispatch(setUserEmail(stored));
     expect(read(useUserEmail).result.current).toBe(expected);
