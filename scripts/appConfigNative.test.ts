@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
+import { labelConfigFor } from '../src/core/config/labelConfig';
+
 const SETTINGS = [
   'APP_ID',
   'FIREBASE_ANDROID_CONFIG',
@@ -69,6 +72,12 @@ describe('app config native set-up', () => {
   it('keeps the marketing private key out of the config that every bundle embeds', () => {
     const config = configWith({ SELLIGENT_PRIVATE_KEY: 'secret-key-1234' });
     expect(JSON.stringify(config)).not.toContain('secret-key-1234');
+  });
+
+  // The hosted sign-in pages return to the scheme the app takes from its label config.
+  it.each(BRAND_LABELS)('registers the scheme of the %s label config', (label) => {
+    const appId = appIdFor(label, AppEnvironment.DEVELOPMENT);
+    expect(configWith({ APP_ID: appId }).scheme).toBe(labelConfigFor(appId).scheme);
   });
 
   it('hands the release history address to the app', () => {
