@@ -4,6 +4,8 @@ import type * as UserActions from '@/core/store/user/userActions';
 import type * as CallRecorder from '@/platform/callRecorder';
 import type * as Deployment from '@/platform/deployment';
 
+import { eventually } from '@/analytics/testing/sinkCalls';
+
 import { setupLocalBackend } from '../../../server/testing/localBackend';
 import type * as StartupTask from './startupTask';
 
@@ -54,19 +56,6 @@ async function launch(present: Vendor[]) {
     ...(require('./startupTask') as typeof StartupTask),
     ...(require('@/platform/callRecorder') as typeof CallRecorder),
   };
-}
-
-async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
 }
 
 const missing = (name: string) => `The native module ${name} is not available in this build`;
