@@ -86,7 +86,9 @@ const deployment = {
     production: {
       userPoolId: setting('USER_POOL_ID_PRODUCTION', 'eu-west-1_LocalPrd1'),
       userPoolClientId: setting('USER_POOL_CLIENT_ID_PRODUCTION', 'localproductionclient00001'),
-      userPoolEndpoint: process.env.USER_POOL_ENDPOINT_PRODUCTION ?? `${backendUrl}/identity`,
+      // A release talks to the provider's own endpoint unless told otherwise.
+      userPoolEndpoint:
+        process.env.USER_POOL_ENDPOINT_PRODUCTION ?? (production ? '' : `${backendUrl}/identity`),
     },
   },
   // The two developer presets for back ends on the development machine: seen from the machine
@@ -123,36 +125,68 @@ const deployment = {
   codePushReleaseHistoryUrl: setting('CODEPUSH_RELEASE_HISTORY_URL', ''),
 };
 
-// What a release needs to take payments: the hosts of the provider's payment page (without one a
-// production build refuses every page: no payment at all) and the Android apps of the banks it
-// hands payments to (without them every bank-app payment is refused). Development builds take
-// their pages from the local back end and need neither.
-const RELEASE_PAYMENT_SETTINGS: Readonly<Record<string, RegExp>> = {
-  PAYMENT_HOSTS: /^[a-z0-9-]+(\.[a-z0-9-]+)+$/,
-  PAYMENT_APP_PACKAGES: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
+// What a release can't go without, each with the form of its value: without one, a build would
+// carry a development value (the local back end, its user pool) or take no payment.
+// - The production API endpoints and the feedback service: without them every request goes to
+//   the local back end.
+// - The production user pool and its app client: without them the app signs in against the local
+//   identity service's pool.
+// - The hosts of the provider's payment page (without one a production build refuses every page:
+//   no payment at all) and the Android apps of the banks it hands payments to (without them every
+//   bank-app payment is refused); both comma-separated.
+// Development builds take all of these from the local back end.
+interface ReleaseSetting {
+  form: (entry: string) => boolean;
+  list?: true;
+}
+
+function isWebAddress(entry: string): boolean {
+  try {
+    const url = new URL(entry);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && !/\s/.test(entry);
+  } catch {
+    return false;
+  }
+}
+
+const matches = (pattern: RegExp) => (entry: string) => pattern.test(entry);
+
+const RELEASE_SETTINGS: Readonly<Record<string, ReleaseSetting>> = {
+  BFF_ENDPOINT_PRODUCTION: { form: isWebAddress },
+  NOX_ENDPOINT_PRODUCTION: { form: isWebAddress },
+  ACCOUNT_ENDPOINT_PRODUCTION: { form: isWebAddress },
+  SURVEY_API_URL: { form: isWebAddress },
+  SURVEY_PAGES_URL: { form: isWebAddress },
+  USER_POOL_ID_PRODUCTION: { form: matches(/^[a-z]{2}(-[a-z]+)+-\d+_[A-Za-z0-9]+$/) },
+  USER_POOL_CLIENT_ID_PRODUCTION: { form: matches(/^[A-Za-z0-9]+$/) },
+  PAYMENT_HOSTS: { form: matches(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/), list: true },
+  PAYMENT_APP_PACKAGES: { form: matches(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/), list: true },
 };
 
-/** What is wrong with the payment settings for a release, one line each. */
-function releasePaymentSettingProblems(): string[] {
-  return Object.entries(RELEASE_PAYMENT_SETTINGS).flatMap(([name, entryForm]) => {
-    // As the app reads them: comma-separated, trimmed, lower-case.
-    const value: string = process.env[name] ?? '';
-    const entries = value
-      .split(',')
-      .map((entry) => entry.trim().toLowerCase())
-      .filter((entry) => entry !== '');
+/** What is wrong with the settings for a release, one line each. */
+function releaseSettingProblems(): string[] {
+  return Object.entries(RELEASE_SETTINGS).flatMap(([name, { form, list }]) => {
+    const value: string = (process.env[name] ?? '').trim();
+    // A list as the app reads it: comma-separated, trimmed, lower-case.
+    const entries = list
+      ? value
+          .split(',')
+          .map((entry) => entry.trim().toLowerCase())
+          .filter((entry) => entry !== '')
+      : [value].filter((entry) => entry !== '');
     if (entries.length === 0) return [`${name} is not set`];
     // A host with a scheme or a port, or a misspelt package, never matches: as good as none.
-    const wrong = entries.filter((entry) => !entryForm.test(entry));
-    return wrong.length > 0 ? [`${name} has entries of the wrong form: ${wrong.join(', ')}`] : [];
+    const wrong = entries.filter((entry) => !form(entry));
+    if (wrong.length === 0) return [];
+    return [`${name} ${list ? 'has entries' : 'is'} of the wrong form: ${wrong.join(', ')}`];
   });
 }
 
 if (production) {
-  const problems = releasePaymentSettingProblems();
+  const problems = releaseSettingProblems();
   if (problems.length > 0) {
     throw new Error(
-      `APP_ID "${appId}" makes a production build, which takes payments only with its payment settings (see "Phone builds" in README.md):\n  ${problems.join('\n  ')}`,
+      `APP_ID "${appId}" makes a production build, which is not made without its release settings (see "Phone builds" in README.md):\n  ${problems.join('\n  ')}`,
     );
   }
 }

@@ -1,13 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
+import { labelConfigFor } from '../src/core/config/labelConfig';
+
+// What a production build needs, with values of the right form.
+const RELEASE: Record<string, string> = {
+  BFF_ENDPOINT_PRODUCTION: 'https://bff.example.com',
+  NOX_ENDPOINT_PRODUCTION: 'https://api.example.com/api/graphql',
+  ACCOUNT_ENDPOINT_PRODUCTION: 'https://account.example.com',
+  SURVEY_API_URL: 'https://survey-api.example.com',
+  SURVEY_PAGES_URL: 'https://survey.example.com',
+  USER_POOL_ID_PRODUCTION: 'eu-west-1_AbC123xyz',
+  USER_POOL_CLIENT_ID_PRODUCTION: 'abcdefghijklmnopqrstuvwxyz',
+  PAYMENT_HOSTS: 'pay.example.com',
+  PAYMENT_APP_PACKAGES: 'com.example.bank',
+};
+
 const SETTINGS = [
   'APP_ID',
   'FIREBASE_ANDROID_CONFIG',
   'FIREBASE_IOS_CONFIG',
   'SELLIGENT_PRIVATE_KEY',
   'CODEPUSH_RELEASE_HISTORY_URL',
-  'PAYMENT_HOSTS',
-  'PAYMENT_APP_PACKAGES',
+  'USER_POOL_ENDPOINT_PRODUCTION',
+  ...Object.keys(RELEASE),
 ];
 
 /** The app config as the Expo loader evaluates it under the given deployment settings alone. */
@@ -71,6 +87,12 @@ describe('app config native set-up', () => {
     expect(JSON.stringify(config)).not.toContain('secret-key-1234');
   });
 
+  // The hosted sign-in pages return to the scheme the app takes from its label config.
+  it.each(BRAND_LABELS)('registers the scheme of the %s label config', (label) => {
+    const appId = appIdFor(label, AppEnvironment.DEVELOPMENT);
+    expect(configWith({ APP_ID: appId }).scheme).toBe(labelConfigFor(appId).scheme);
+  });
+
   it('hands the release history address to the app', () => {
     const config = configWith({ CODEPUSH_RELEASE_HISTORY_URL: 'https://updates.example.com/h' });
     expect(config.extra?.deployment?.codePushReleaseHistoryUrl).toBe(
@@ -79,35 +101,73 @@ describe('app config native set-up', () => {
   });
 });
 
-describe('the payment settings of a build', () => {
+describe('the release settings of a build', () => {
   const PRODUCTION = 'com.dorlimo.app.prod';
-  const release = { PAYMENT_HOSTS: 'pay.example.com', PAYMENT_APP_PACKAGES: 'com.example.bank' };
+  const without = (...names: string[]) =>
+    Object.fromEntries(Object.entries(RELEASE).filter(([name]) => !names.includes(name)));
 
   it.each<[string, Record<string, string>, RegExp]>([
-    ['without either', {}, /PAYMENT_HOSTS is not set\n {2}PAYMENT_APP_PACKAGES is not set/],
-    ['without hosts', { PAYMENT_APP_PACKAGES: 'com.example.bank' }, /PAYMENT_HOSTS is not set/],
     [
-      'with a host given as an address',
-      { ...release, PAYMENT_HOSTS: 'pay.example.com, https://pay.example.com' },
-      /PAYMENT_HOSTS has entries of the wrong form: https:\/\/pay\.example\.com/,
+      'without any',
+      {},
+      new RegExp(
+        Object.keys(RELEASE)
+          .map((name) => `${name} is not set`)
+          .join('\\n {2}'),
+      ),
+    ],
+    ...Object.keys(RELEASE).map((name): [string, Record<string, string>, RegExp] => [
+      `without ${name}`,
+      without(name),
+      new RegExp(`:\\n {2}${name} is not set$`),
+    ]),
+    [
+      'with a blank BFF endpoint',
+      { ...RELEASE, BFF_ENDPOINT_PRODUCTION: ' ' },
+      /BFF_ENDPOINT_PRODUCTION is not set/,
     ],
     [
-      'without payment apps',
-      { PAYMENT_HOSTS: 'pay.example.com' },
-      /PAYMENT_APP_PACKAGES is not set/,
+      'with an endpoint that is no web address',
+      { ...RELEASE, NOX_ENDPOINT_PRODUCTION: 'api.example.com/graphql' },
+      /NOX_ENDPOINT_PRODUCTION is of the wrong form: api\.example\.com\/graphql$/,
+    ],
+    [
+      'with a user pool id without its region',
+      { ...RELEASE, USER_POOL_ID_PRODUCTION: 'AbC123xyz' },
+      /USER_POOL_ID_PRODUCTION is of the wrong form: AbC123xyz$/,
+    ],
+    [
+      'with a host given as an address',
+      { ...RELEASE, PAYMENT_HOSTS: 'pay.example.com, https://pay.example.com' },
+      /PAYMENT_HOSTS has entries of the wrong form: https:\/\/pay\.example\.com$/,
     ],
   ])('refuses a production build %s', (_case, env, message) => {
     expect(() => configWith({ APP_ID: PRODUCTION, ...env })).toThrow(message);
   });
 
   it('hands a release its settings, and lets a development build go without', () => {
-    const production = configWith({ APP_ID: PRODUCTION, ...release });
+    const production = configWith({ APP_ID: PRODUCTION, ...RELEASE });
     expect(production.extra?.deployment).toMatchObject({
+      bffEndpoints: { production: RELEASE.BFF_ENDPOINT_PRODUCTION },
+      noxEndpoints: { production: RELEASE.NOX_ENDPOINT_PRODUCTION },
+      accountEndpoints: { production: RELEASE.ACCOUNT_ENDPOINT_PRODUCTION },
+      identityPools: {
+        production: {
+          userPoolId: RELEASE.USER_POOL_ID_PRODUCTION,
+          userPoolClientId: RELEASE.USER_POOL_CLIENT_ID_PRODUCTION,
+          // The provider's own endpoint, never the local identity service.
+          userPoolEndpoint: '',
+        },
+      },
+      surveyApiUrl: RELEASE.SURVEY_API_URL,
+      surveyPagesUrl: RELEASE.SURVEY_PAGES_URL,
       paymentHosts: 'pay.example.com',
       paymentAppPackages: 'com.example.bank',
     });
     const development = configWith({ APP_ID: 'com.dorlimo.app.dev' });
     expect(development.extra?.deployment).toMatchObject({
+      identityPools: { production: { userPoolEndpoint: expect.stringMatching(/\/identity$/) } },
+      surveyApiUrl: '',
       paymentHosts: '',
       paymentAppPackages: '',
     });

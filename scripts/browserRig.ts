@@ -47,15 +47,6 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
  * How every web export is made: offline, non-interactive, and with the bundler's tree shaking,
  * which drops the unused parts of large libraries (a fifth of the bundle) at some build time.
  */
-/**
- * Invented values of the settings without which a production build refuses to be made (no real
- * host or app): for exports that check or time a production bundle.
- */
-export const PLACEHOLDER_RELEASE_SETTINGS = {
-  PAYMENT_HOSTS: 'pay.invalid',
-  PAYMENT_APP_PACKAGES: 'invalid.placeholder.bank',
-};
-
 export const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   CI: '1',

@@ -1,13 +1,14 @@
 // Fails when a developer-only module is part of the production web bundle. It exports that bundle
 // with source maps and reads which source files went into it, so a new file in a developer-only
 // folder is covered without naming it here. First it proves that a production export without the
-// payment settings a release needs fails, naming them.
+// settings a release needs fails, naming them.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { EXPORT_ENV, PLACEHOLDER_RELEASE_SETTINGS } from './browserRig';
+import { EXPORT_ENV } from './browserRig';
+import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
 
 const ROOT = resolve(__dirname, '..');
 const PRODUCTION_APP_ID = 'com.kelvana.app.prod';

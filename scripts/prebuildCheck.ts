@@ -18,6 +18,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
+import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
+
 const repo = join(__dirname, '..');
 // Made by prebuild or by other tools; node_modules is linked, not copied.
 const SKIPPED = new Set([
@@ -80,8 +82,7 @@ const SETTINGS: Record<string, string> = {
   SELLIGENT_URL: 'https://mobilepush.invalid/',
   SELLIGENT_CLIENT_ID: 'placeholder-client',
   SELLIGENT_PRIVATE_KEY: 'placeholder-private-key',
-  PAYMENT_HOSTS: 'pay.invalid',
-  PAYMENT_APP_PACKAGES: 'invalid.placeholder.bank',
+  ...PLACEHOLDER_RELEASE_SETTINGS,
 };
 
 function copyRepo(target: string): void {

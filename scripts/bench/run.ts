@@ -12,13 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
-import {
-  exportWeb,
-  PLACEHOLDER_RELEASE_SETTINGS,
-  ROOT,
-  startBackendOnPreferredPort,
-  stopChildren,
-} from '../browserRig';
+import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../browserRig';
+import { localReleaseSettings } from '../releaseSettings';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { benchOrderHistory } from './orderHistory';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
@@ -163,7 +158,7 @@ async function main() {
       exportWeb(ROOT, appDir, {
         APP_ID,
         BACKEND_URL: backend.url,
-        ...PLACEHOLDER_RELEASE_SETTINGS,
+        ...localReleaseSettings(backend.url),
       }),
       exportWeb(ONE_SCREEN_ROOT, oneScreenDir, {}),
     ]);

@@ -11,13 +11,8 @@ import { join } from 'node:path';
 
 import { startBackend } from '../../server/src/backend';
 import { startStaticServer } from '../../server/src/static';
-import {
-  exportWeb,
-  launchChromium,
-  PLACEHOLDER_RELEASE_SETTINGS,
-  ROOT,
-  stopChildren,
-} from '../browserRig';
+import { exportWeb, launchChromium, ROOT, stopChildren } from '../browserRig';
+import { localReleaseSettings } from '../releaseSettings';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
 
@@ -90,7 +85,7 @@ async function main() {
     await exportWeb(ROOT, outDir, {
       APP_ID,
       BACKEND_URL: proxy.url,
-      ...PLACEHOLDER_RELEASE_SETTINGS,
+      ...localReleaseSettings(proxy.url),
     });
     const site = await startStaticServer(outDir);
     const scenarios: [string, Record<string, string>][] = [

@@ -11,6 +11,8 @@ import type * as IdentityModule from '@/platform/identity';
 import type * as SessionTimerModule from '@/account/sessionTimer';
 import type * as SettingsActionsModule from '@/core/store/settings/settingsActions';
 import type * as AmplifyAuth from 'aws-amplify/auth';
+import type * as InstalledBuildModule from '@/platform/installedBuild';
+import { AppEnvironment, BRAND_LABELS, appIdFor, type BrandLabel } from '@/core/config/appIdentity';
 
 import { issueTokensFor } from '../../server/src/identity/tokens';
 import { cognito, lastMailTo } from '../../server/src/identity/testing/helpers';
@@ -71,12 +73,18 @@ const deviceStorage = (): Record<string, string> =>
  * Starts the app anew over the secure store as it is. The general device storage starts empty,
  * as after a reinstall, unless the run is a restart.
  */
-function startApp({ restart = false } = {}): AppProcess {
+function startApp({ restart = false, label = 'kelvana' as BrandLabel } = {}): AppProcess {
   if (!restart) {
     const storage = deviceStorage();
     for (const key of Object.keys(storage)) delete storage[key];
   }
   let app: AppProcess | undefined;
+  // Every process names its own build, so none outlives the test that made it.
+  jest.doMock('@/platform/installedBuild', () => {
+    const actual = jest.requireActual<typeof InstalledBuildModule>('@/platform/installedBuild');
+    const applicationId = appIdFor(label, AppEnvironment.DEVELOPMENT);
+    return { installedBuild: { ...actual.installedBuild, applicationId } };
+  });
   jest.isolateModules(() => {
     const endpoints = require('@/core/api/endpoints');
     endpoints.setBffUrl(backend.url);
@@ -593,6 +601,29 @@ describe('hosted sign-in', () => {
       expect(callsOf(app, 'firebaseAnalytics', 'logEvent').map((call) => call.args)).toContainEqual(
         ['sign_in', { page_type: 'sign_in', method }],
       );
+    },
+  );
+
+  // Each build registers only its own scheme; the identity service knows all five.
+  it.each(BRAND_LABELS)(
+    'returns to the %s scheme from the sign-in and sign-out pages',
+    async (label) => {
+      const app = startApp({ label });
+      // Accounts are the main label's by default; the remote configuration opens them to others.
+      app.store.dispatch(app.settingsActions.setFeatureFlag({ account: true }));
+      await startSession(app);
+      await app.identity.signInWithHostedPage('Google');
+      await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
+      expect(authSession.opened[0]?.redirects).toEqual([`${label}://oauth/sign-in`]);
+      expect(new URL(authSession.opened[0]!.url).searchParams.get('redirect_uri')).toBe(
+        `${label}://oauth/sign-in`,
+      );
+
+      await app.session.signOut();
+      expect(app.store.getState().UserReducer.account).toBeUndefined();
+      const logout = authSession.opened[1];
+      expect(new URL(logout!.url).searchParams.get('logout_uri')).toBe(`${label}://oauth/sign-out`);
+      expect(logout?.redirects).toEqual([`${label}://oauth/sign-out`]);
     },
   );
 

@@ -1,8 +1,7 @@
-/** The hosted sign-in pages return to the main label's scheme under every label. */
-export const SIGN_IN_REDIRECT = 'kelvana://oauth/sign-in';
-export const SIGN_OUT_REDIRECT = 'kelvana://oauth/sign-out';
+import LabelConfig from '@/core/config/labelConfig';
 
-/** Where the hosted pages send the user back to. */
+/** Where the hosted pages send the user back to: the build's own scheme, which only it opens. */
 export function hostedRedirects(): { signIn: string; signOut: string } {
-  return { signIn: SIGN_IN_REDIRECT, signOut: SIGN_OUT_REDIRECT };
+  const { scheme } = LabelConfig;
+  return { signIn: `${scheme}://oauth/sign-in`, signOut: `${scheme}://oauth/sign-out` };
 }

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { setupLocalBackend } from '../../testing/localBackend';
-import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT, poolOfEnvironment } from './pools';
+import { BRAND_LABELS } from '../data/labels';
+import { SIGN_IN_REDIRECT, SIGN_OUT_REDIRECT, appRedirects, poolOfEnvironment } from './pools';
 import { SEED_PASSWORD } from './seeds';
 import { getMe } from './testing/helpers';
 
@@ -143,11 +144,16 @@ describe('hosted sign-in pages', () => {
     expect((await redeem(code)).body.error).toBe('invalid_grant');
   });
 
-  it.each([
+  it.each<[string, string, number]>([
     ['an unregistered address', 'https://attacker.example/callback', 400],
     ['the sign-out redirect', SIGN_OUT_REDIRECT, 400],
+    ['the path of the app redirect under an unknown scheme', 'kelvanax://oauth/sign-in', 400],
     ['a page of the local web build', 'http://localhost:8081/', 200],
-    ['the app redirect', SIGN_IN_REDIRECT, 200],
+    ...BRAND_LABELS.map((label): [string, string, number] => [
+      `the ${label} app redirect`,
+      appRedirects(label).signIn,
+      200,
+    ]),
   ])('with %s as redirect (%s) answers %i', async (_case, redirectUri, status) => {
     const page = await openPage(authorizeParams({ redirect_uri: redirectUri }));
     expect(page.status).toBe(status);
@@ -186,8 +192,9 @@ describe('hosted sign-in pages', () => {
     expect((await exchange({ grant_type: 'password' })).body.error).toBe('unsupported_grant_type');
   });
 
-  it.each([
-    [SIGN_OUT_REDIRECT, 302],
+  it.each<[string, number]>([
+    ...BRAND_LABELS.map((label): [string, number] => [appRedirects(label).signOut, 302]),
+    [SIGN_IN_REDIRECT, 400],
     ['http://127.0.0.1:8081/signed-out', 302],
     ['https://attacker.example/', 400],
   ])('logs out to %s with %i', async (logoutUri, status) => {

@@ -1,3 +1,5 @@
+import { BRAND_LABELS, MAIN_LABEL, type BrandLabel } from '../data/labels';
+
 /** The API environments that have a user pool; every other environment has no accounts. */
 export type PoolEnvironment = 'acceptance' | 'production';
 
@@ -42,16 +44,23 @@ export function poolName(pool: UserPool): string {
   return pool.userPoolId.split('_')[1] ?? '';
 }
 
-/** The app's redirects, the same for every label and both pools. */
-export const SIGN_IN_REDIRECT = 'kelvana://oauth/sign-in';
-export const SIGN_OUT_REDIRECT = 'kelvana://oauth/sign-out';
+/** A label's app redirects: each build opens only its own scheme, the label's name. */
+export function appRedirects(label: BrandLabel): { signIn: string; signOut: string } {
+  return { signIn: `${label}://oauth/sign-in`, signOut: `${label}://oauth/sign-out` };
+}
+
+/** The main label's redirects. */
+export const { signIn: SIGN_IN_REDIRECT, signOut: SIGN_OUT_REDIRECT } = appRedirects(MAIN_LABEL);
+
+// Both pools' app client allows the redirects of every label's app.
+const APP_REDIRECTS = BRAND_LABELS.map(appRedirects);
 
 /**
- * Whether a client may be sent to this address after a hosted sign-in or sign-out: the app's own
+ * Whether a client may be sent to this address after a hosted sign-in or sign-out: a label's app
  * redirect, or (for the web build) any page of a local http(s) origin.
  */
 export function isRegisteredRedirect(uri: string, kind: 'signIn' | 'signOut'): boolean {
-  if (uri === (kind === 'signIn' ? SIGN_IN_REDIRECT : SIGN_OUT_REDIRECT)) return true;
+  if (APP_REDIRECTS.some((redirects) => redirects[kind] === uri)) return true;
   let url: URL;
   try {
     url = new URL(uri);

@@ -410,16 +410,22 @@ describe('getAppConfig', () => {
     });
   });
 
-  it('reports a failure of the analytics set-up and starts all the same', async () => {
+  it('reports a failure of BlueConic and sends the other start reports without its id', async () => {
     const app = await launch();
     app.failNextCall('blueConic', 'updateProfileSync', new Error('BlueConic is down'));
     await expect(app.getAppConfig()).resolves.toBeDefined();
     await eventually(() => {
       expect(app.recordedCalls('datadog').map((c) => c.args[0])).toContain('BlueConic is down');
+      expect(app.recordedCalls('firebaseAnalytics').map((c) => c.method)).toContain('logAppOpen');
     });
-    expect(app.recordedCalls('firebaseAnalytics').map((c) => c.method)).not.toContain(
-      'setUserProperty',
+    const properties = app
+      .recordedCalls('firebaseAnalytics')
+      .filter((c) => c.method === 'setUserProperty')
+      .map((c) => c.args[0]);
+    expect(properties).toEqual(
+      expect.arrayContaining(['app_language', 'product_country', 'purchase_currency']),
     );
+    expect(properties).not.toContain('bc_profile_id');
   });
 
   it.each([

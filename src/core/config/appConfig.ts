@@ -87,11 +87,16 @@ async function loadRemoteConfig(): Promise<RemoteConfigData> {
 
 function startAnalytics(locale: string, currency: string, giftcardCountry: string | undefined) {
   const language = locale.split('_')[0] ?? locale;
+  // Start-up does not wait for this. BlueConic missing from the build, or failing, holds back
+  // none of the other start reports: they go without its profile id.
   configureBlueConicClient(language)
+    .catch((error: unknown) => {
+      reportSdkFailure(error);
+      return undefined;
+    })
     .then((profileId) =>
       configureAnalytics({ currency, giftcardCountry: giftcardCountry ?? '', language, profileId }),
     )
-    // Start-up does not wait for this; its failure must not become an unhandled rejection.
     .catch((error: unknown) => reportSdkFailure(error));
 }
 

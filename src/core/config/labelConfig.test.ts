@@ -15,7 +15,14 @@ describe('labelConfigFor', () => {
     ['quillora', 'GBP', 'en_GB', 'GB'],
   ])('%s: %s, %s, %s', (label, defaultCurrency, defaultLocale, defaultCountry) => {
     const config = labelConfigFor(appIdFor(label, AppEnvironment.PRODUCTION));
-    expect(config).toMatchObject({ label, defaultCurrency, defaultLocale, defaultCountry });
+    // The scheme is the label's name, as app.config.ts registers it.
+    expect(config).toMatchObject({
+      label,
+      scheme: label,
+      defaultCurrency,
+      defaultLocale,
+      defaultCountry,
+    });
   });
 
   it('takes the environment-dependent fields from the build environment only', () => {
@@ -27,6 +34,7 @@ describe('labelConfigFor', () => {
     );
     const shared = ({
       label: _l,
+      scheme: _sc,
       siteName: _s,
       helpUrl: _h,
       siteUrl: _u,

@@ -74,6 +74,8 @@ export interface LabelConfigRecord {
   appId: string;
   devAppId: string;
   label: BrandLabel;
+  /** The URL scheme the build registers (app.config.ts): the label's name. */
+  scheme: string;
   environment: AppEnvironment;
   bffEndpoint: string;
   noxEndpoint: string;
@@ -171,6 +173,7 @@ export function labelConfigFor(applicationId: string): LabelConfigRecord {
   return {
     ...LABELS[label],
     label,
+    scheme: label,
     environment,
     bffEndpoint: BFF_ENDPOINTS[apiEnvironment],
     noxEndpoint: NOX_ENDPOINTS[apiEnvironment],

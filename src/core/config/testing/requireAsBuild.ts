@@ -3,8 +3,13 @@
  * with the settings a release build refuses to be made without, and restores the environment.
  */
 export function requireAsBuild<T>(appId: string, load: () => T): T {
+  // The API endpoints are the test set-up's own, one address per environment.
   const build: Record<string, string> = {
     APP_ID: appId,
+    SURVEY_API_URL: 'https://survey-api.invalid',
+    SURVEY_PAGES_URL: 'https://survey-pages.invalid',
+    USER_POOL_ID_PRODUCTION: 'eu-west-1_LocalPrd1',
+    USER_POOL_CLIENT_ID_PRODUCTION: 'localproductionclient00001',
     PAYMENT_HOSTS: 'pay.example.com',
     PAYMENT_APP_PACKAGES: 'com.example.bank',
   };

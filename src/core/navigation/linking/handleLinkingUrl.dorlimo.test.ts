@@ -64,3 +64,12 @@ describe('links under a label without accounts', () => {
     ]);
   });
 });
+
+describe("the identity client's redirects", () => {
+  it.each(['dorlimo://oauth/sign-in?code=c1', 'dorlimo://oauth/sign-out'])(
+    '%s is left to the identity client',
+    async (url) => {
+      expect(await followLink(url)).toEqual({ routes: [], events: [], errors: [], browser: [] });
+    },
+  );
+});

@@ -42,7 +42,7 @@ function orderIdOf(id: string | undefined, hash: string | undefined): string | u
 
 /** The identity client takes its own sign-in and sign-out redirects. */
 const isIdentityRedirect = (link: ParsedLink) =>
-  link.scheme === 'kelvana' && link.host === 'oauth' && link.path.startsWith('/sign-');
+  link.scheme === LabelConfig.scheme && link.host === 'oauth' && link.path.startsWith('/sign-');
 
 /**
  * Checkout amount: a positive decimal as written; none when the link gives none. The link can't
