@@ -614,14 +614,14 @@ describe('hosted sign-in', () => {
       await startSession(app);
       await app.identity.signInWithHostedPage('Google');
       await until(() => byTestId(app, 'toast-signed-in-as').length > 0, 'the hosted sign-in');
-      expect(authSession.opened[0]?.redirects).toEqual([`${label}://oauth/sign-in`]);
-      expect(new URL(authSession.opened[0]!.url).searchParams.get('redirect_uri')).toBe(
+      expect(authSession().opened[0]?.redirects).toEqual([`${label}://oauth/sign-in`]);
+      expect(new URL(authSession().opened[0]!.url).searchParams.get('redirect_uri')).toBe(
         `${label}://oauth/sign-in`,
       );
 
       await app.session.signOut();
       expect(app.store.getState().UserReducer.account).toBeUndefined();
-      const logout = authSession.opened[1];
+      const logout = authSession().opened[1];
       expect(new URL(logout!.url).searchParams.get('logout_uri')).toBe(`${label}://oauth/sign-out`);
       expect(logout?.redirects).toEqual([`${label}://oauth/sign-out`]);
     },
