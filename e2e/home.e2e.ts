@@ -25,6 +25,22 @@ async function openHome(page: Page, appUrl: string, firstSlug: string) {
 /** The labels of the top tabs, in order. */
 const topTabLabels = (page: Page) => page.getByTestId('category').allInnerTexts();
 
+/** How far a home tab list is scrolled. */
+const scrollTopOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => node.scrollTop);
+
+/** Where the category tab bar stands on the page. */
+const tabBarTop = (page: Page) =>
+  page.getByTestId('top-tab-bar').evaluate((node) => node.getBoundingClientRect().top);
+
+/** Polls until `read` gives `expected`, then checks it once more. */
+async function expectSettled<T>(read: () => Promise<T>, expected: T, what: string) {
+  for (let attempt = 0; attempt < 40 && (await read()) !== expected; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expectEqual(await read(), expected, what);
+}
+
 export default e2eTests(
   {
     name: 'kelvana: the catalogue in its tabs, a category of its own, and a card opens its product',
@@ -100,6 +116,40 @@ export default e2eTests(
 
       await result.click();
       await expectShown(page.getByTestId('share-product'), 'the product page');
+    },
+  },
+  {
+    name: 'the category tab bar stays put and the lists keep in line when the tab changes after a scroll',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl, 'shoply');
+      const all = 'all-categories-list';
+      const gaming = 'category-grid-gaming';
+      // Both lists exist before the scroll: only a list already there has to be moved.
+      await page.getByTestId('gaming-tab').click();
+      await expectShown(page.getByTestId(gaming).getByTestId('product-card-playnova'), 'gaming');
+      await page.getByTestId('all-tab').click();
+      await expectShown(page.getByTestId('all-categories-head'), 'the top of All Categories');
+      expectEqual(await scrollTopOf(page, all), 0, 'the first list before the scroll');
+      const shown = await tabBarTop(page);
+
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 20);
+      await expectSettled(() => scrollTopOf(page, all), 20, 'the scrolled list');
+      // The tab bar slid up with the list, and the resting list moves the others along.
+      expectEqual(await tabBarTop(page), shown - 20, 'the tab bar after the scroll');
+      await expectSettled(() => scrollTopOf(page, gaming), 20, 'the other list once at rest');
+
+      await page.getByTestId('gaming-tab').click();
+      await expectShown(page.getByTestId(gaming).getByTestId('product-card-playnova'), 'gaming');
+      expectEqual(await tabBarTop(page), shown - 20, 'the tab bar after the tab change');
+      expectEqual(await scrollTopOf(page, gaming), 20, 'the list of the new tab');
+
+      // Scrolling the new tab's list moves the bar on from where it stood, without a jump.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, -10);
+      await expectSettled(() => scrollTopOf(page, gaming), 10, 'the new tab scrolled back');
+      expectEqual(await tabBarTop(page), shown - 10, 'the tab bar after scrolling the new tab');
+      await expectSettled(() => scrollTopOf(page, all), 10, 'the first list once at rest');
     },
   },
 );

@@ -36,6 +36,8 @@ export default e2eTests({
 
     const callout = page.getByTestId('detected-carrier-callout');
     await expectShown(callout, 'the detected-operator notice');
+    // The notice's HTML is drawn once the callout knows its width, a moment after the callout.
+    await callout.filter({ hasText: ONE_OPERATOR_NUMBER }).waitFor({ timeout: 15_000 });
     const notice = await callout.innerText();
     expectEqual(
       [notice.includes(ONE_OPERATOR_NUMBER), notice.includes('Telvio')],

@@ -56,6 +56,8 @@ export default e2eTests(
       await expectShown(page.getByTestId('country-products-GB'), 'the British operators');
 
       const reviews = page.getByTestId('external-reviews');
+      // A browser has no store to name: the subtitle is a whole sentence without one.
+      await expectShown(reviews.getByText('Reviews of our shop', { exact: true }), 'the subtitle');
       // The longest seeded review leads.
       const lead = reviews.getByTestId('external-review-rv-kv-1039');
       await expectShown(lead, 'the leading review');

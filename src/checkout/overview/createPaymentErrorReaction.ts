@@ -1,5 +1,7 @@
 import type { OtpVerification } from '../CheckoutContext';
 
+export { errorCodesOf } from '@/core/graphql/errorCodesOf';
+
 /** The discount refusals the payment service gives; each removes the code. */
 export const DISCOUNT_ERROR_CODES: readonly string[] = [
   'DISCOUNT_CODE_NOT_FOUND',
@@ -15,16 +17,6 @@ export type CreatePaymentErrorReaction =
   | { kind: 'removeDiscountCode'; toastKey: 'checkout.genericDiscountError' }
   | { kind: 'toast'; toastKey: string }
   | { kind: 'verifyOtpAgain'; phoneNumber: string; requestId: string };
-
-/** The codes in a failed request's GraphQL errors. */
-export function errorCodesOf(error: unknown): string[] {
-  const graphQLErrors = (error as { graphQLErrors?: readonly { extensions?: unknown }[] })
-    ?.graphQLErrors;
-  return (graphQLErrors ?? []).flatMap(({ extensions }) => {
-    const code = (extensions as { code?: unknown } | undefined)?.code;
-    return typeof code === 'string' ? [code] : [];
-  });
-}
 
 /** What the overview does when a payment cannot be created; the first matching rule wins. */
 export function reactionToCreatePaymentError(

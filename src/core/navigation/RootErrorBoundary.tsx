@@ -38,8 +38,8 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     return (
       <View testID="root-error" style={styles.screen}>
-        {/* Reported above already: the state view neither reports nor counts down. */}
-        <ErrorState error={error} canReload={false} />
+        {/* Reported above with the component stack; the state view does not count down. */}
+        <ErrorState error={error} canReload={false} alreadyReported />
         <PillButton
           type="solid"
           testID="root-error-start-over"

@@ -167,13 +167,16 @@ describe('ExternalReviews', () => {
   it.each([
     ['android', 'feedback.storeAndroid'],
     ['ios', 'feedback.storeIOS'],
-  ] as const)('names the store of %s in the subtitle', async (os, key) => {
+    ['web', undefined],
+  ] as const)('reads a whole subtitle on %s', async (os, storeKey) => {
     jest.replaceProperty(Platform, 'OS', os);
     await stored({ externalReviews: [review('r1', 'Text')], externalReviewsWebUrl: null });
     await renderReviews();
-    expect(
-      screen.getByText(translate('externalReviews.subtitle', { storeName: translate(key) })),
-    ).toBeOnTheScreen();
+    const subtitle = storeKey
+      ? translate('externalReviews.subtitle', { storeName: translate(storeKey) })
+      : translate('externalReviews.subtitleWithoutStore');
+    expect(subtitle).not.toMatch(/\bthe\s*$/);
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 });
 

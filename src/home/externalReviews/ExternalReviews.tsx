@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -15,6 +14,7 @@ import { TextSmallPillButton } from '@/design/components/SmallPillButton';
 import { Text } from '@/design/components/Text';
 import { CAROUSEL_GAP, useCardCarousel } from '@/design/hooks/useCardCarousel';
 import Theme from '@/design/theme';
+import { installStoreName } from '@/home/installStoreName';
 
 import { ExternalReviewCard, type ExternalReview } from './ExternalReviewCard';
 import { openReviewAddress } from './openReviewAddress';
@@ -23,14 +23,11 @@ import { orderExternalReviews } from './orderExternalReviews';
 const CARD_WIDTH_SHARE = 0.7;
 const EDGE = 16;
 
-const STORE_NAME_KEYS: Partial<Record<typeof Platform.OS, string>> = {
-  android: 'feedback.storeAndroid',
-  ios: 'feedback.storeIOS',
-};
-
-const storeName = () => {
-  const key = STORE_NAME_KEYS[Platform.OS];
-  return key ? translate(key) : '';
+const subtitle = () => {
+  const storeName = installStoreName();
+  return storeName
+    ? translate('externalReviews.subtitle', { storeName })
+    : translate('externalReviews.subtitleWithoutStore');
 };
 
 const keyOf = (review: ExternalReview) => review.id;
@@ -62,9 +59,7 @@ export const ExternalReviews = memo(function ExternalReviews({ style }: External
       <Text accessibilityRole="header" style={styles.title}>
         {translate('externalReviews.title')}
       </Text>
-      <Text style={styles.subtitle}>
-        {translate('externalReviews.subtitle', { storeName: storeName() })}
-      </Text>
+      <Text style={styles.subtitle}>{subtitle()}</Text>
       <FlatList
         horizontal
         data={reviews}

@@ -7,6 +7,7 @@ import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
 import { useHomeCollapsibleHeaderTabsContext } from './HomeCollapsibleHeaderTabsContext';
 import { placeAtInitialOffset } from './placeAtInitialOffset';
 import { asScrollableList, type ScrollableList } from './scrollListTo';
+import { useScrollEndProps } from './useScrollEndProps';
 
 // Space between the tab bar and a list's first row.
 const CONTENT_TOP_GAP = 16;
@@ -63,6 +64,8 @@ export function useHomeCollapsibleHeaderTab() {
     [handleScrollViewLayout, contentOffset],
   );
   const onScrollEnd = useCallback(() => syncScrollOffset(routeKey), [syncScrollOffset, routeKey]);
+  // Only the focused list drives the shared offset; the others are not listened to at all.
+  const scrollHandlers = useScrollEndProps(focused ? onScroll : undefined, onScrollEnd);
 
   const scrollViewProps = useMemo(
     () => ({
@@ -77,11 +80,8 @@ export function useHomeCollapsibleHeaderTab() {
       scrollIndicatorInsets: { top: tabBarHeight, left: 0, bottom: 0, right: 0 },
       contentOffset,
       onLayout,
-      // Only the focused list drives the shared offset; the others are not listened to at all.
-      onScroll: focused ? onScroll : undefined,
+      ...scrollHandlers,
       scrollEventThrottle: 16,
-      onScrollEndDrag: onScrollEnd,
-      onMomentumScrollEnd: onScrollEnd,
       showsVerticalScrollIndicator: focused,
     }),
     [
@@ -90,9 +90,8 @@ export function useHomeCollapsibleHeaderTab() {
       scrollViewContentContainerMinHeight,
       contentOffset,
       onLayout,
+      scrollHandlers,
       focused,
-      onScroll,
-      onScrollEnd,
     ],
   );
   return { scrollViewProps };

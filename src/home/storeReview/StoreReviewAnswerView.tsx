@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/core/locale';
 import { Icons } from '@/design/assets';
@@ -7,6 +7,7 @@ import { Button } from '@/design/components/Button';
 import { Text } from '@/design/components/Text';
 import { TextButton } from '@/design/components/TextButton';
 import Theme from '@/design/theme';
+import { installStoreName } from '@/home/installStoreName';
 
 import { patternPositions } from './patternPositions';
 
@@ -56,7 +57,7 @@ export function StoreReviewAnswerView({
     [rotation],
   );
   const BigThumb = positive ? Icons.ThumbsUp : Icons.ThumbsDown;
-  const isAndroid = Platform.OS === 'android';
+  const storeName = installStoreName();
   return (
     <View testID={`store-review-${answer}`} style={[styles.column, style]}>
       <Patterns answer={answer} />
@@ -70,9 +71,9 @@ export function StoreReviewAnswerView({
       {positive ? (
         <>
           <Text style={[styles.title, styles.positiveTitle]}>
-            {translate('feedback.positiveTitle', {
-              storeName: translate(isAndroid ? 'feedback.storeAndroid' : 'feedback.storeIOS'),
-            })}
+            {storeName
+              ? translate('feedback.positiveTitle', { storeName })
+              : translate('feedback.positiveTitleWithoutStore')}
           </Text>
           <Button
             testID="store-review-leave-review"

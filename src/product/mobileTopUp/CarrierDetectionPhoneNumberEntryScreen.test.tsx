@@ -200,18 +200,55 @@ describe('carrier detection', () => {
     expect(currentParams()).toMatchObject({ slug: 'telvio', phoneNumber: '12024181234' });
   });
 
-  it('stays put on a transport failure and on Cancel', async () => {
+  it.each([
+    ['a server error', { kind: 'fail', status: 503 }],
+    ['an internal error', { kind: 'fail', status: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ] as const)('stays put on %s and on Cancel, and the retry works', async (_case, fault) => {
     allowNetworkWarnings();
-    await backend.scenario({
-      faults: { 'graphql MobileTopUpDetectedCarrierProducts': { kind: 'fail', status: 503 } },
-    });
+    await backend.scenario({ faults: { 'graphql MobileTopUpDetectedCarrierProducts': fault } });
     await openEntry();
     submit('12024181234', 'US');
     await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]?.title).toBe('Something went wrong');
     act(() => alerts[0]?.buttons.find((button) => button.text === 'Cancel')?.onPress?.());
     expect(currentRouteName()).toBe(ENTRY);
     expect(lookUps).toBe(1);
+
+    submit('12024181234', 'US');
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    await backend.scenario({ faults: null });
+    act(() => alerts[1]?.buttons.find((button) => button.text === 'Try again')?.onPress?.());
+    await waitFor(() => expect(currentRouteName()).toBe('Variant Select'));
+    expect(lookUps).toBe(3);
   });
+
+  it.each([
+    ['a number too short for any country', '4912', 'DE'],
+    ['a short number of the default region', '123456', 'US'],
+    ['a number longer than any international number', '1202418123456789', 'US'],
+  ])(
+    'takes %s the server refuses to the failed-detection list, without an error',
+    async (_case, phoneNumber, countryCode) => {
+      // The link logs the refusal as it logs every GraphQL error.
+      allowNetworkWarnings();
+      await openEntry();
+      submit(phoneNumber, countryCode);
+
+      await waitFor(() => expect(currentRouteName()).toBe('Mobile Top-up Product Select'));
+      expect(currentParams()).toEqual({
+        redemptionCountryCode: countryCode,
+        phoneNumber,
+        carrierDetectionFailed: true,
+      });
+      expect(alerts).toEqual([]);
+      expect(hlrEvents()).toEqual([]);
+      expect(storedTopUpCountry()).toBe(countryCode);
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      // The notice names the refused number, over the country's operators.
+      expect(await screen.findByText(new RegExp(phoneNumber))).toBeOnTheScreen();
+    },
+  );
 
   it('ignores a second submit while a detection runs', async () => {
     await backend.scenario({

@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Datadog from '@/analytics/monitoring';
 import { useMobileTopUpCategoryQuery } from '@/core/graphql/__generated__/operations';
 import { getCountryInfo, translate } from '@/core/locale';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -39,10 +38,6 @@ export function MobileTopUpProductSelectScreen({ route }: Props) {
   const fallbackCountryCode = useMobileTopUpCountryCode();
   const redemptionCountryCode = textParam(params?.redemptionCountryCode) ?? fallbackCountryCode;
   const brokenContract = carrierDetectionFailed && phoneNumber === undefined;
-
-  useEffect(() => {
-    if (brokenContract) Datadog.captureException(new Error(BROKEN_CONTRACT));
-  }, [brokenContract]);
 
   const { data, loading, error, refetch } = useMobileTopUpCategoryQuery({
     variables: { redemptionCountryCode },

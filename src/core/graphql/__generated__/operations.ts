@@ -482,7 +482,7 @@ export type VariantSelectProductQuery = { product: { __typename: 'Product', id: 
 export type SupportedPaymentMethodsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type SupportedPaymentMethodsQuery = { supportedPaymentMethods: Array<{ __typename: 'PaymentMethod', id: string, image: { __typename: 'Image', url: string } | null }> };
+export type SupportedPaymentMethodsQuery = { supportedPaymentMethods: Array<{ __typename: 'PaymentMethod', id: string, name: string, image: { __typename: 'Image', url: string } | null }> };
 
 export const CheckoutVariantRedemptionTypeVariantFieldsFragmentDoc = gql`
     fragment CheckoutVariantRedemptionTypeVariantFields on Variant {
@@ -2626,6 +2626,7 @@ export const SupportedPaymentMethodsDocument = gql`
     query SupportedPaymentMethods {
   supportedPaymentMethods {
     id
+    name
     image {
       url
     }

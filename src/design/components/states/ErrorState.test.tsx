@@ -98,12 +98,24 @@ describe('ErrorState', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('neither reports nor counts with canReload false, and offers going back when asked', () => {
+  it.each([
+    ['that cannot reload', { canReload: false }, 1],
+    ['whose caller reported the error', { canReload: false, alreadyReported: true }, 0],
+  ])('logs and reports a view %s once, without a countdown', (_case, props, reports) => {
     jest.useFakeTimers();
-    render(<ErrorState error={new Error('boom')} reload={jest.fn()} canReload={false} canGoBack />);
-    expect(report).not.toHaveBeenCalled();
+    const error = new Error('boom');
+    const view = render(<ErrorState error={error} reload={jest.fn()} {...props} />);
+    view.rerender(<ErrorState error={new Error('again')} reload={jest.fn()} {...props} />);
+    expect(report.mock.calls).toEqual(Array.from({ length: reports }, () => [error]));
+    expect(log.mock.calls.filter(([line]) => line === 'API ERROR OCCURRED: ')).toEqual(
+      Array.from({ length: reports }, () => ['API ERROR OCCURRED: ', error]),
+    );
     expect(jest.getTimerCount()).toBe(0);
     expect(screen.queryByTestId('error-reload')).toBeNull();
+  });
+
+  it('offers going back when it cannot reload', () => {
+    render(<ErrorState error={new Error('boom')} reload={jest.fn()} canReload={false} canGoBack />);
     fireEvent.press(screen.getByText(en.general.back));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });

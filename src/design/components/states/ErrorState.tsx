@@ -21,11 +21,13 @@ export interface ErrorStateProps {
   canGoBack?: boolean;
   variant?: ErrorStateVariant;
   customStyle?: StyleProp<ViewStyle>;
+  /** The caller has reported the error itself, with more than the error to go on. */
+  alreadyReported?: boolean;
 }
 
 const COUNTDOWN_SECONDS = 10;
 
-/** The common error block: message by error kind, reload after a countdown, report once. */
+/** The common error block: message by error kind, reload after a countdown, reported once. */
 export function ErrorState({
   error,
   reload,
@@ -33,15 +35,19 @@ export function ErrorState({
   canGoBack = false,
   variant = 'error',
   customStyle,
+  alreadyReported = false,
 }: ErrorStateProps) {
   const [countdown, setCountdown] = useState(() => countdownStart(error));
   // Read once: a later error given to a shown view neither reports again nor restarts the count.
-  const first = useRef({ error, canReload });
+  const first = useRef({ error, canReload, alreadyReported });
   useEffect(() => {
-    const { error: shownError, canReload: reloads } = first.current;
+    const { error: shownError, canReload: reloads, alreadyReported: reported } = first.current;
+    // Every shown error is reported, also one the user cannot reload.
+    if (!reported) {
+      console.log('API ERROR OCCURRED: ', shownError);
+      Datadog.captureException(shownError);
+    }
     if (!reloads) return;
-    console.log('API ERROR OCCURRED: ', shownError);
-    Datadog.captureException(shownError);
     let left = countdownStart(shownError);
     const timer = setInterval(() => {
       if (left <= 0) clearInterval(timer);

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import Datadog from '@/analytics/monitoring';
 import { successfulHLR } from '@/analytics/catalogue/products';
+import { errorCodesOf } from '@/core/graphql/errorCodesOf';
 import {
   useMobileTopUpDetectedCarrierProductsLazyQuery,
   type MobileTopUpDetectedCarrierProductsQuery,
@@ -75,8 +76,9 @@ export function useHandleCarrierDetectionPhoneNumberSubmit(): CarrierDetectionSu
           const result = await detect({
             variables: detectedCarrierProductsVariables(phoneNumber, countryCode),
           });
-          // A failed look-up is no "no operator found": the user may try again.
-          if (result.error) failure = result.error;
+          // A look-up that broke is no "no operator found": the user may try again. A number the
+          // server refuses has no operator, and asking again gives the same answer.
+          if (result.error && !isRefusedNumber(result.error)) failure = result.error;
           else routeOn(result.data?.mobileTopUpProducts, phoneNumber, countryCode);
         } catch (error) {
           failure = error;
@@ -94,6 +96,8 @@ export function useHandleCarrierDetectionPhoneNumberSubmit(): CarrierDetectionSu
 
   return { handlePhoneNumberSubmit, isCarrierDetectionInProgress };
 }
+
+const isRefusedNumber = (error: unknown) => errorCodesOf(error).includes('BAD_USER_INPUT');
 
 function showDetectionFailure(error: unknown, retry: () => void): void {
   Datadog.captureException(error, { operation: 'MobileTopUpDetectedCarrierProducts' });

@@ -45,25 +45,31 @@ async function renderHero(countryCode?: string) {
 
 describe('MobileTopUpHero', () => {
   it.each([
-    ['none is stored', undefined],
-    ['the stored one is not sold', 'ES'],
-  ])('asks for the country when %s; the pick brings the phone field', async (_case, stored) => {
-    await renderHero(stored);
-    expect(screen.queryByTestId('phone-number')).toBeNull();
-    expect(screen.getByRole('button', { name: 'brand.selectCountry' })).toBeTruthy();
+    ['none is stored', undefined, 'start-kelvana'],
+    ['the stored one is not sold', 'ES', 'start-kelvana'],
+    ['none is stored', undefined, 'mobile-top-up-select-country'],
+  ])(
+    'asks for the country when %s; the pick through %s brings the phone field',
+    async (_case, stored, control) => {
+      await renderHero(stored);
+      expect(screen.queryByTestId('phone-number')).toBeNull();
+      const select = screen.getByRole('button', { name: 'brand.selectCountry' });
+      // The select button shows its label as the placeholder, with no value under it.
+      expect(select).toHaveTextContent('brand.selectCountry', { exact: true });
 
-    await act(async () => fireEvent.press(start()));
-    const picker = rootStackState().routes[1];
-    expect(picker?.name).toBe('Country Select');
-    expect(picker?.params).toEqual({ type: 'region-code', updateMethod: expect.any(Function) });
-    const netherlands = await screen.findByTestId('region-code-nl');
-    await act(async () => {
-      fireEvent.press(netherlands);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(storedCountry()).toBe('NL');
-    expect(input().props.value).toBe('+31');
-  });
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      const picker = rootStackState().routes[1];
+      expect(picker?.name).toBe('Country Select');
+      expect(picker?.params).toEqual({ type: 'region-code', updateMethod: expect.any(Function) });
+      const netherlands = await screen.findByTestId('region-code-nl');
+      await act(async () => {
+        fireEvent.press(netherlands);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(storedCountry()).toBe('NL');
+      expect(input().props.value).toBe('+31');
+    },
+  );
 
   it('stores the country of a number typed with another calling code', async () => {
     await renderHero('NL');

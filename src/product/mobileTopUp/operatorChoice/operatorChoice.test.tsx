@@ -185,3 +185,25 @@ describe('"Mobile Top-up Detected Carrier Select"', () => {
     expect(requests).not.toContain('MobileTopUpDetectedCarrierProducts');
   });
 });
+
+describe('a failed detection without its number', () => {
+  it('shows the error with a way back and reports it once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderNavigationRoot();
+    await navigateRoot('Mobile Top-up Product Select', {
+      redemptionCountryCode: 'US',
+      carrierDetectionFailed: true,
+    });
+    expect(await screen.findByTestId('error-back')).toBeOnTheScreen();
+    expect(
+      recordedCalls('datadog').filter(
+        (call) =>
+          call.method === 'addRumError' &&
+          call.args[0] ===
+            'Expected `phoneNumber` to be present alongside `carrierDetectionFailed`',
+      ),
+    ).toHaveLength(1);
+    expect(log.mock.calls.filter(([line]) => line === 'API ERROR OCCURRED: ')).toHaveLength(1);
+    expect(requests).not.toContain('MobileTopUpCategory');
+  });
+});

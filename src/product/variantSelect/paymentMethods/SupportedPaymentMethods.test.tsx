@@ -43,7 +43,7 @@ async function renderBlock() {
   );
 }
 
-/** Each logo's name and how it is drawn. */
+/** Each logo's name for a screen reader (the method's own name) and how it is drawn. */
 const logos = () =>
   screen.getAllByRole('image').map((logo) => {
     const drawnAsSvg = within(logo).UNSAFE_queryByType(SvgUri) !== null;
@@ -56,33 +56,33 @@ describe('SupportedPaymentMethods', () => {
     [
       'more than six logos: six of them and the count of the others',
       'kelvana',
-      ['cardo svg', 'walletto svg', 'tiktap raster', 'splitly svg', 'paylane raster', 'banqo svg'],
+      ['Cardo svg', 'Walletto svg', 'Tiktap raster', 'Splitly svg', 'Paylane raster', 'Banqo svg'],
       'and 2+ more payment methods',
     ],
     [
       'seven logos: six and one more',
       'dorlimo',
       [
-        'tulpay svg',
-        'cardo svg',
-        'walletto svg',
-        'brugpay raster',
-        'tiktap raster',
-        'voucha raster',
+        'Tulpay svg',
+        'Cardo svg',
+        'Walletto svg',
+        'Brugpay raster',
+        'Tiktap raster',
+        'Voucha raster',
       ],
       'and 1+ more payment methods',
     ],
     [
       'exactly six logos: all of them, no caption',
       'pavesko',
-      ['giroflux svg', 'cardo svg', 'walletto svg', 'paylane raster', 'tiktap raster', 'banqo svg'],
+      ['Giroflux svg', 'Cardo svg', 'Walletto svg', 'Paylane raster', 'Tiktap raster', 'Banqo svg'],
       undefined,
     ],
     // Methods without a logo are neither drawn nor counted.
     [
       'seven methods of which four have logos: the four, no caption',
       'kelvanafr',
-      ['azurcarte svg', 'cardo svg', 'walletto svg', 'brugpay raster'],
+      ['Azurcarte svg', 'Cardo svg', 'Walletto svg', 'Brugpay raster'],
       undefined,
     ],
   ])('%s (%s)', async (_case, label, expected, expectedCaption) => {
@@ -95,7 +95,7 @@ describe('SupportedPaymentMethods', () => {
 
   it('draws a logo named as SVG from the drawing the back end serves', async () => {
     await renderBlock();
-    const cardo = await screen.findByRole('image', { name: 'cardo' });
+    const cardo = await screen.findByRole('image', { name: 'Cardo' });
     const svg = within(cardo).UNSAFE_getByType(SvgUri);
     expect(svg.props.uri).toBe(`${backend.url}/images/payment-cardo.svg`);
     // The fetched file is drawn: its rounded tile and the card appear.

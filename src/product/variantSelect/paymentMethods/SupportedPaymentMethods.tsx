@@ -23,7 +23,7 @@ export const SupportedPaymentMethods = memo(function SupportedPaymentMethods({
   if (!data) return null;
 
   const logoMethods = data.supportedPaymentMethods.flatMap((method) =>
-    method.image ? [{ id: method.id, url: method.image.url }] : [],
+    method.image ? [{ id: method.id, name: method.name, url: method.image.url }] : [],
   );
   // The caption counts what the row leaves out: logo methods beyond those it shows.
   const excessCount = logoMethods.length - MAX_LOGOS;
@@ -31,7 +31,7 @@ export const SupportedPaymentMethods = memo(function SupportedPaymentMethods({
     <View testID="supported-payment-methods" style={style}>
       <View style={styles.row}>
         {logoMethods.slice(0, MAX_LOGOS).map((method) => (
-          <PaymentMethodImage key={method.id} url={method.url} accessibilityLabel={method.id} />
+          <PaymentMethodImage key={method.id} url={method.url} accessibilityLabel={method.name} />
         ))}
       </View>
       {excessCount > 0 && (
