@@ -1,14 +1,17 @@
 // Fails when a developer-only module is part of the production web bundle. It exports that bundle
 // with source maps and reads which source files went into it, so a new file in a developer-only
 // folder is covered without naming it here. First it proves that a production export without the
-// settings a release needs fails, naming them.
+// settings a release needs fails, naming them. Last it loads the bundle in Chromium and fails
+// when the scripts a cold start loads before its first tab outgrow their budget.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { EXPORT_ENV } from './browserRig';
-import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
+import type { RunningBackend } from '../server/src/backend';
+import { measureStartupScripts } from './bench/startupScripts';
+import { EXPORT_ENV, startBackendOnPreferredPort } from './browserRig';
+import { localReleaseSettings, PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
 
 const ROOT = resolve(__dirname, '..');
 const PRODUCTION_APP_ID = 'com.kelvana.app.prod';
@@ -19,6 +22,12 @@ export const DEVELOPER_ONLY = [
   'src/core/navigation/DevDebugOverlay.tsx',
   'src/core/navigation/getSimplifiedEndpointName.ts',
 ];
+
+/**
+ * Gzip bytes of the scripts a cold start loads before the first tab is drawn. Every kilobyte here
+ * delays the first screen on a slow phone: raise it only on purpose, with the reason in the commit.
+ */
+export const STARTUP_SCRIPTS_GZIP_BUDGET = 745_000;
 
 /** A file that every bundle holds: proves the source paths are read the way they are matched. */
 const ALWAYS_BUNDLED = 'src/core/App.tsx';
@@ -44,8 +53,11 @@ function exportProduction(
   });
 }
 
-async function exportWithSourceMaps(outDir: string): Promise<void> {
-  const { code, output } = await exportProduction(outDir, PLACEHOLDER_RELEASE_SETTINGS);
+async function exportWithSourceMaps(outDir: string, backend: RunningBackend): Promise<void> {
+  const { code, output } = await exportProduction(outDir, {
+    ...localReleaseSettings(backend.url),
+    BACKEND_URL: backend.url,
+  });
   if (code !== 0) throw new Error(`expo export exited with ${code}\n${output}`);
 }
 
@@ -82,9 +94,12 @@ async function bundledSources(dir: string): Promise<Set<string>> {
 async function main() {
   const started = Date.now();
   const outDir = await mkdtemp(join(tmpdir(), 'production-bundle-'));
+  // The first tab is drawn from the back end's answers. A stable port keeps the export's
+  // transform cache warm, since the back end's address is part of its key.
+  const backend = await startBackendOnPreferredPort('BUNDLE_BACKEND_PORT', 4625);
   try {
     await checkRefusedWithoutReleaseSettings(outDir);
-    await exportWithSourceMaps(outDir);
+    await exportWithSourceMaps(outDir, backend);
     const sources = await bundledSources(outDir);
     if (!sources.has(ALWAYS_BUNDLED)) {
       throw new Error(`the source maps do not name ${ALWAYS_BUNDLED}: cannot check the bundle`);
@@ -99,11 +114,19 @@ async function main() {
         `developer-only modules in the ${PRODUCTION_APP_ID} web bundle:\n  ${leaked.sort().join('\n  ')}`,
       );
     }
+    const startup = await measureStartupScripts(outDir);
+    const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+    if (startup.gzip > STARTUP_SCRIPTS_GZIP_BUDGET) {
+      throw new Error(
+        `the ${PRODUCTION_APP_ID} web bundle's start-up scripts are ${kb(startup.gzip)} gzip in ${startup.count} files, over their budget of ${kb(STARTUP_SCRIPTS_GZIP_BUDGET)}: load what the first tab does not need lazily`,
+      );
+    }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
-      `${PRODUCTION_APP_ID} web bundle: ${sources.size} modules, no developer-only one (${seconds} s)`,
+      `${PRODUCTION_APP_ID} web bundle: ${sources.size} modules, no developer-only one; start-up scripts ${kb(startup.gzip)} gzip in ${startup.count} files, budget ${kb(STARTUP_SCRIPTS_GZIP_BUDGET)} (${seconds} s)`,
     );
   } finally {
+    await backend.close();
     await rm(outDir, { recursive: true, force: true });
   }
 }

@@ -5,10 +5,9 @@
 // Nothing of the measurement runs in a DevTools session of the page: a probe placed first in the
 // page's head times the first drawn tab and the home's first drawn products, and posts them with
 // the page's resource timing to a local endpoint (see pipeBrowser.ts for why).
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
@@ -17,8 +16,17 @@ import { localReleaseSettings } from '../releaseSettings';
 import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
 import { benchOrderHistory } from './orderHistory';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
-import { probeScript, SEED_PAGE, startReportServer, withProbe, type ReportServer } from './probe';
+import { startReportServer, type ReportServer } from './probe';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
+import {
+  APP_READY_SELECTOR,
+  prepareExport,
+  sizesOf,
+  startupScriptsOf,
+  VIEWPORT,
+  type ScriptSizes,
+  type Seed,
+} from './startupScripts';
 import { formatSummary, summarise } from './stats';
 
 const ONE_SCREEN_ROOT = join(__dirname, 'one-screen');
@@ -27,14 +35,7 @@ const APP_ID = process.env.APP_ID || 'com.kelvana.app.prod';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOAD_TIMEOUT_MS = 60_000;
 const SAVED_CACHE_CHARS = 1_000_000;
-const VIEWPORT = { width: 390, height: 844 };
 
-/** The tab bar's buttons: whichever is drawn first marks the app as started. */
-const APP_READY_SELECTOR = [
-  '[data-testid="home"]',
-  '[data-testid="gift-cards"]',
-  '[data-testid="mobile-top-up"]',
-].join(', ');
 const ONE_SCREEN_READY_SELECTOR = '[data-testid="one-screen"]';
 /** The home's first draw: a product card of the seeded catalogue in the All Categories list. */
 const HOME_DRAWN_SELECTOR = '[data-testid="all-categories-list"] [data-testid^="product-card-"]';
@@ -42,27 +43,6 @@ const HOME_DRAWN_SELECTOR = '[data-testid="all-categories-list"] [data-testid^="
 /** What each export's probe times, by figure name; the first is the cold start. */
 const APP_MARKS = { cold_start: APP_READY_SELECTOR, home_first_draw: HOME_DRAWN_SELECTOR };
 const ONE_SCREEN_MARKS = { cold_start: ONE_SCREEN_READY_SELECTOR };
-
-interface Sizes {
-  raw: number;
-  gzip: number;
-}
-
-const sizeCache = new Map<string, Sizes>();
-async function sizesOf(files: readonly string[]): Promise<Sizes> {
-  const total = { raw: 0, gzip: 0 };
-  for (const file of files) {
-    let sizes = sizeCache.get(file);
-    if (!sizes) {
-      const bytes = await readFile(file);
-      sizes = { raw: bytes.length, gzip: gzipSync(bytes).length };
-      sizeCache.set(file, sizes);
-    }
-    total.raw += sizes.raw;
-    total.gzip += sizes.gzip;
-  }
-  return total;
-}
 
 /** Every script of an export, loaded at start or later. */
 async function allScripts(outDir: string): Promise<string[]> {
@@ -72,39 +52,20 @@ async function allScripts(outDir: string): Promise<string[]> {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-interface Target {
-  name: string;
+interface Target extends Seed {
   /** Which export it loads. */
   app: 'app' | 'one_screen';
-  /** Saved state put in place before the page loads. */
-  storage: Record<string, string>;
 }
 
 interface Load {
   /** Milliseconds from navigation start to each mark's first drawn frame. */
   ms: Record<string, number>;
-  startupScripts: Sizes & { count: number };
+  startupScripts: ScriptSizes;
 }
 
 interface Served {
   dir: string;
   server: RunningStatic;
-}
-
-/** Readies an export for measured loads: the probe in its page, the seeding page beside it. */
-async function prepare(
-  dir: string,
-  marks: Record<string, string>,
-  reports: ReportServer,
-  targets: Target[],
-) {
-  const index = join(dir, 'index.html');
-  await writeFile(index, withProbe(await readFile(index, 'utf8'), probeScript(marks, reports.url)));
-  await mkdir(join(dir, '__bench'), { recursive: true });
-  await writeFile(join(dir, '__bench', 'seed.html'), SEED_PAGE);
-  for (const target of targets) {
-    await writeFile(join(dir, '__bench', `${target.name}.json`), JSON.stringify(target.storage));
-  }
 }
 
 /** One load in a fresh browser context, from navigation start to every mark's first frame. */
@@ -122,21 +83,22 @@ async function coldStart(
     VIEWPORT.height,
   );
   try {
-    const { drawnMs, scripts, resources, errors } = await report.catch(async (error) => {
+    const loaded = await report.catch(async (error) => {
       const shot = join(artifacts, `${target.name}-failed.png`);
       await page.screenshot(shot).catch(() => undefined);
       throw new Error(`${target.name}: ${(error as Error).message}\nscreenshot: ${shot}`);
     });
-    const escaped = resources.filter(
+    const escaped = loaded.resources.filter(
       (url) => !/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url),
     );
-    const origin = served.server.url;
     if (escaped.length) throw new Error(`requests left 127.0.0.1: ${escaped.join(', ')}`);
-    for (const message of new Set(errors)) console.log(`# ${target.name} page error: ${message}`);
-    const files = scripts
-      .filter((url) => url.startsWith(origin))
-      .map((url) => join(served.dir, new URL(url).pathname));
-    return { ms: drawnMs, startupScripts: { ...(await sizesOf(files)), count: files.length } };
+    for (const message of new Set(loaded.errors)) {
+      console.log(`# ${target.name} page error: ${message}`);
+    }
+    return {
+      ms: loaded.drawnMs,
+      startupScripts: await startupScriptsOf(loaded, served.server.url, served.dir),
+    };
   } finally {
     await page.close();
   }
@@ -176,8 +138,8 @@ async function main() {
       },
       { name: 'one_screen', app: 'one_screen', storage: {} },
     ];
-    await prepare(appDir, APP_MARKS, reports, targets);
-    await prepare(oneScreenDir, ONE_SCREEN_MARKS, reports, targets);
+    await prepareExport(appDir, APP_MARKS, reports.url, targets);
+    await prepareExport(oneScreenDir, ONE_SCREEN_MARKS, reports.url, targets);
     const served = {
       app: { dir: appDir, server: await startStaticServer(appDir) },
       one_screen: { dir: oneScreenDir, server: await startStaticServer(oneScreenDir) },

@@ -1,7 +1,6 @@
 import { gql, useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -17,6 +16,7 @@ import { StickyFooterContainer } from '@/design/components/states/layout';
 import { Text } from '@/design/components/Text';
 import { TOAST_CONFIG, ToastType } from '@/design/components/toasts';
 import Theme from '@/design/theme';
+import { GestureRootView } from '@/platform/GestureRootView';
 
 const GALLERY_PRODUCT = gql`
   query GalleryProduct($slug: String!, $redemptionCountryCode: String!) {
@@ -59,7 +59,7 @@ export function ComponentsGallery() {
   const [closes, setCloses] = useState(0);
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         <ScrollView testID="components-gallery" contentContainerStyle={styles.content}>
           <Text style={Theme.Fonts.title_2}>Components</Text>
           <Button
@@ -105,7 +105,7 @@ export function ComponentsGallery() {
         <StickyFooterContainer>
           <Toast config={TOAST_CONFIG} position="bottom" bottomOffset={0} />
         </StickyFooterContainer>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
@@ -15,6 +14,7 @@ import { clearBlueConicDialog, setBlueConicDialog } from '@/core/store/user/user
 import { StickyFooterContainer } from '@/design/components/states/StickyFooterContainer';
 import { TOAST_CONFIG, ToastType } from '@/design/components/toasts';
 import { BlueConicClient } from '@/platform/blueConic';
+import { GestureRootView } from '@/platform/GestureRootView';
 
 import type * as DevDebugOverlayModule from './DevDebugOverlay';
 import { goTo } from './goTo';
@@ -84,7 +84,7 @@ export function NavigationWrapper() {
   const { onReady, onStateChange } = useScreenTracking();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView testID="navigation-root" style={styles.root}>
+      <GestureRootView testID="navigation-root" style={styles.root}>
         <RootErrorBoundary>
           <NavigationContainer
             ref={rootNavigationRef}
@@ -106,7 +106,7 @@ export function NavigationWrapper() {
             />
           </View>
         </StickyFooterContainer>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRootView } from '@/platform/GestureRootView';
 
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 
@@ -57,7 +58,7 @@ export const ModalBottomSheet = forwardRef<BottomSheetHandle, ModalBottomSheetPr
         onShow={() => setMounted(true)}
         onRequestClose={onClose}
       >
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRootView style={styles.root}>
           {mounted && (
             <BottomSheet
               {...shown}
@@ -76,7 +77,7 @@ export const ModalBottomSheet = forwardRef<BottomSheetHandle, ModalBottomSheetPr
               }}
             />
           )}
-        </GestureHandlerRootView>
+        </GestureRootView>
       </Modal>
     );
   },
