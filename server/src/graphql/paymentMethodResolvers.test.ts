@@ -45,7 +45,9 @@ describe('supportedPaymentMethods', () => {
     expect(methods.map((m) => m.id).join(' ')).toBe(ids);
     expect(methods.filter((m) => m.image !== null)).toHaveLength(logos);
     for (const method of methods) {
-      expect(Object.keys(method).sort()).toEqual(['__typename', 'id', 'image']);
+      expect(Object.keys(method).sort()).toEqual(['__typename', 'id', 'image', 'name']);
+      // Screen readers name each logo by it.
+      expect(method.name).toMatch(/\S/);
       if (method.image) {
         expect(method.image.url).toMatch(
           new RegExp(`^${backend.url}/images/payment-${method.id}\\.(svg|png)$`),
