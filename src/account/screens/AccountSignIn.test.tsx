@@ -92,8 +92,8 @@ describe('signing in with e-mail and password', () => {
       await openRoute('Account Login Email');
       await fillIn(email, password);
       await press('sign-in');
-      await waitFor(() => expect(warningText()).toBeTruthy());
-      expect(warningText()).toHaveTextContent(translate(key));
+      // The warning's text is drawn from HTML a moment after its box.
+      await waitFor(() => expect(warningText()).toHaveTextContent(translate(key)));
       expect(screen.getByTestId('account-email-address').props.value).toBe(email);
       expect(store.getState().UserReducer.account).toBeUndefined();
     },
