@@ -37,6 +37,44 @@ async function checkoutOverview(page: Page): Promise<{ priceList: string; countr
   };
 }
 
+/** A layout shift as the page reports it: how much and which boxes moved. */
+interface Shift {
+  value: number;
+  moved: string[];
+}
+
+/** The page's layout shifts since it was opened, leaving out those a person's input caused. */
+const layoutShifts = (page: Page): Promise<Shift[]> =>
+  page.evaluate(
+    () =>
+      new Promise<Shift[]>((resolve) => {
+        // No named functions in here: the test runner's compiler would wrap them in a helper.
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          const shifts = list.getEntries() as unknown as {
+            value: number;
+            hadRecentInput: boolean;
+            sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+          }[];
+          resolve(
+            shifts
+              .filter((shift) => !shift.hadRecentInput)
+              .map((shift) => ({
+                value: shift.value,
+                moved: shift.sources.map(
+                  ({ node, previousRect: a, currentRect: b }) =>
+                    `${(node as Element | undefined)?.getAttribute?.('data-testid') ?? node?.nodeName}` +
+                    ` ${a.y},${a.height} -> ${b.y},${b.height}`,
+                ),
+              })),
+          );
+        });
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // No shift at all leaves the observer silent.
+        setTimeout(() => resolve([]), 1_000);
+      }),
+  );
+
 export default e2eTests(
   {
     name: 'a product page from its address sells the chip the shopper picks',
@@ -84,6 +122,33 @@ export default e2eTests(
       await page.getByTestId('how-to-redeem').click();
       await expectShown(page.getByTestId('how-to-faq-0'), 'the first question');
       await expectNoA11yViolations(page, 'How To');
+    },
+  },
+  {
+    name: 'the product page keeps its layout still while it loads',
+    async run({ page, appUrl }) {
+      // A slow phone on a far network, as the mobile audit measures: late parts arrive apart.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      // Scrolled as it loads, the page would show other parts than a person who only looks.
+      await seedStorage(page, returningUser());
+      await page.goto(`${appUrl}/en/us/playnova`);
+      await page.getByTestId('share-product').waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('selling-points').getByText('within minutes').waitFor();
+      // Whatever arrives last (pictures, payment methods) has its time to land.
+      await page.waitForTimeout(3_000);
+      const shifts = await layoutShifts(page);
+      const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+      if (total >= 0.1) {
+        throw new Error(`The layout shifted by ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+      }
+      console.log(`layout shift ${total.toFixed(4)}`);
     },
   },
 );

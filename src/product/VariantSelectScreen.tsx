@@ -32,6 +32,7 @@ import {
   useUserEmail,
 } from '@/core/store/selectors';
 import { Spinner } from '@/design/components/Spinner';
+import { useHtmlRendererLoaded } from '@/design/components/html';
 import { ErrorState } from '@/design/components/states';
 import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
 import { USE_NATIVE_DRIVER } from '@/design/helpers/nativeDriver';
@@ -286,6 +287,9 @@ export function VariantSelectScreen({ route, navigation }: Props) {
     !removeCountrySelect &&
     (product?.redemptionCountryCodes?.length ?? 0) > 0;
 
+  // Its amounts, selling points and terms are HTML: in at once, they take no room later.
+  const htmlRendererLoaded = useHtmlRendererLoaded();
+
   let content;
   if (error) {
     content = (
@@ -293,7 +297,7 @@ export function VariantSelectScreen({ route, navigation }: Props) {
         <ErrorState error={error} reload={reload} />
       </ScreenPlaceholderContent>
     );
-  } else if (!product) {
+  } else if (!product || !htmlRendererLoaded) {
     content = (
       <ScreenPlaceholderContent>
         <Spinner />

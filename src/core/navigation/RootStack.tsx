@@ -238,7 +238,8 @@ export function RootStack() {
         <Stack.Screen
           name="Variant Select"
           component={VariantSelectScreen}
-          options={{ title: '' }}
+          // The screen lies under its header; set from the start, its first frame is laid out so.
+          options={{ title: '', headerTransparent: true }}
         />
         <Stack.Screen
           name="Checkout"

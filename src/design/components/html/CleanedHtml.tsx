@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Datadog from '@/analytics/monitoring';
 
+import type { HtmlRendererProps } from './HtmlRenderer';
 import { isAllowedDocumentUri } from './linkPolicy';
 
 export interface CleanedHtmlProps {
@@ -16,8 +17,32 @@ export interface CleanedHtmlProps {
   testID?: string;
 }
 
-// The renderer and its parser are large and few screens show HTML: fetched when first drawn.
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+type Renderer = ComponentType<HtmlRendererProps>;
+
+// The renderer and its parser are large and few screens show HTML: fetched when first needed.
+let loadedRenderer: Renderer | undefined;
+let rendererLoad: Promise<Renderer> | undefined;
+const loadHtmlRenderer = (): Promise<Renderer> =>
+  (rendererLoad ??= import('./HtmlRenderer').then((module) => {
+    loadedRenderer = module.HtmlRenderer;
+    return module.HtmlRenderer;
+  }));
+const LazyHtmlRenderer = lazy(() => loadHtmlRenderer().then((renderer) => ({ default: renderer })));
+
+/**
+ * Whether the HTML renderer's code is in, fetching it from the first call. A screen that waits
+ * for it draws its HTML texts at their final size at once instead of growing them in later.
+ * A failed fetch counts as done: the texts then fail where they are drawn.
+ */
+export function useHtmlRendererLoaded(): boolean {
+  const [loaded, setLoaded] = useState(loadedRenderer !== undefined);
+  useEffect(() => {
+    if (loaded) return;
+    const done = () => setLoaded(true);
+    loadHtmlRenderer().then(done, done);
+  }, [loaded]);
+  return loaded;
+}
 
 const NO_TAGS: readonly string[] = [];
 
@@ -32,6 +57,8 @@ export function CleanedHtml({
   customStyle,
   testID,
 }: CleanedHtmlProps) {
+  // Once in, drawn at once; kept per view, as a changed component would start it anew.
+  const [HtmlRenderer] = useState(() => loadedRenderer ?? LazyHtmlRenderer);
   const source = documentSource(html, uri);
   const refused = source === 'refused';
   useEffect(() => {

@@ -1,4 +1,4 @@
-export { CleanedHtml, type CleanedHtmlProps } from './CleanedHtml';
+export { CleanedHtml, useHtmlRendererLoaded, type CleanedHtmlProps } from './CleanedHtml';
 export { WarningComponent, type WarningComponentProps } from './WarningComponent';
 export * from './callouts';
 export * from './detailsList';
