@@ -38,6 +38,28 @@ const DISPLAY_NAMES: Record<BrandLabel, string> = {
   quillora: 'Quillora',
 };
 
+// Each label's web site (siteUrl of src/core/config/labelConfig.ts, which a test holds these to).
+const SITE_HOSTS: Record<BrandLabel, string> = {
+  kelvana: 'www.kelvana.com',
+  dorlimo: 'www.dorlimo.nl',
+  pavesko: 'www.pavesko.de',
+  kelvanafr: 'www.kelvana.fr',
+  quillora: 'www.quillora.co.uk',
+};
+
+// The site's links that the link handler opens in the app, as Android path patterns: the account
+// mails' pages and the app's landing page after up to two locale segments, and the payment page's
+// return (/<language>/<country>/<step>/paymentprogress/<order id>/<hash>). Every other page of
+// the site stays in the browser. Android's `.*` stops at the first match of the character after
+// it, so each locale segment gets a pattern of its own.
+const LOCALE_PREFIXES = ['', '/.*', '/.*/.*'];
+const SITE_LINK_PATHS = [
+  ...['/account/verify-account', '/account/reset-password', '/app'].flatMap((page) =>
+    LOCALE_PREFIXES.map((prefix) => prefix + page),
+  ),
+  '/.*/.*/.*/paymentprogress/.*',
+];
+
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 
@@ -247,11 +269,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: appId,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    // Verified against the site's apple-app-site-association (see "Phone builds" in README.md).
+    associatedDomains: [`applinks:${SITE_HOSTS[label]}`],
     ...(withFirebase && { googleServicesFile: firebaseFiles.ios }),
   },
   android: {
     package: appId,
     versionCode: BUILD_NUMBER,
+    // Verified against the site's assetlinks.json (see "Phone builds" in README.md).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: SITE_LINK_PATHS.map((pathPattern) => ({
+          scheme: 'https',
+          host: SITE_HOSTS[label],
+          pathPattern,
+        })),
+      },
+    ],
     ...(withFirebase && { googleServicesFile: firebaseFiles.android }),
   },
   web: {

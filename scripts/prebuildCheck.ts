@@ -126,6 +126,8 @@ function prebuild(project: string, platform: 'android' | 'ios'): void {
 
 type Check = [what: string, file: string, expected: string | RegExp];
 
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
 const ANDROID_CHECKS: Check[] = [
   [
     'over-the-air bundle',
@@ -141,6 +143,11 @@ const ANDROID_CHECKS: Check[] = [
   ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
   ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
   ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
+  [
+    'verified site links',
+    MANIFEST,
+    /<intent-filter android:autoVerify="true"[^>]*>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="https" android:host="www\.kelvana\.com"/,
+  ],
 ];
 
 const IOS_CHECKS: Check[] = [
@@ -158,6 +165,11 @@ const IOS_CHECKS: Check[] = [
   ['tracking prompt text', 'ios/Kelvana/Info.plist', 'NSUserTrackingUsageDescription'],
   ['contacts prompt text', 'ios/Kelvana/Info.plist', 'NSContactsUsageDescription'],
   ['push entitlement', 'ios/Kelvana/Kelvana.entitlements', 'aps-environment'],
+  [
+    'site links entitlement',
+    'ios/Kelvana/Kelvana.entitlements',
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:www\.kelvana\.com<\/string>/,
+  ],
 ];
 
 function verify(project: string, checks: Check[]): string[] {
