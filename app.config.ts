@@ -60,6 +60,15 @@ const SITE_LINK_PATHS = [
   '/.*/.*/.*/paymentprogress/.*',
 ];
 
+// Permissions that libraries or the project template bring and the app never uses: it reads
+// contacts but writes none, draws no overlay and keeps no files in shared storage.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 
@@ -276,6 +285,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: appId,
     versionCode: BUILD_NUMBER,
+    blockedPermissions: BLOCKED_PERMISSIONS,
     // Verified against the site's assetlinks.json (see "Phone builds" in README.md).
     intentFilters: [
       {
@@ -297,7 +307,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: DISPLAY_NAMES[label],
   },
   plugins: [
-    'expo-secure-store',
+    // No Face ID prompt text: the app keeps nothing behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-localization',
     'expo-web-browser',

@@ -133,6 +133,12 @@ function androidPathMatches(pattern: string, path: string): boolean {
 }
 
 const ACCOUNT_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const BLOCKED = [
+  'WRITE_CONTACTS',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
 
 describe('the label site links a build opens', () => {
   it.each(BRAND_LABELS)('verifies the %s site for iOS and Android', (label) => {
@@ -198,6 +204,26 @@ describe('the native projects prebuild would write', () => {
     if (result.status !== 0) throw new Error(result.stderr);
     ({ android, ios } = JSON.parse(result.stdout)._internal.modResults);
   }, 60_000);
+
+  it('ask for no permission the app does not use', () => {
+    const permissions = android.manifest.manifest['uses-permission'].map(({ $ }) =>
+      $?.['tools:node'] === 'remove' ? `-${$['android:name']}` : $?.['android:name'],
+    );
+
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_CONTACTS',
+        'com.google.android.gms.permission.AD_ID',
+        '-android.permission.WRITE_CONTACTS',
+        '-android.permission.SYSTEM_ALERT_WINDOW',
+        '-android.permission.READ_EXTERNAL_STORAGE',
+        '-android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+    for (const name of BLOCKED) expect(permissions).not.toContain(`android.permission.${name}`);
+    expect(ios.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription');
+    expect(ios.infoPlist).toHaveProperty('NSContactsUsageDescription');
+  });
 
   it("claim the site's links on both systems", () => {
     const activity = android.manifest.manifest.application[0]?.activity[0];
