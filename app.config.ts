@@ -38,6 +38,37 @@ const DISPLAY_NAMES: Record<BrandLabel, string> = {
   quillora: 'Quillora',
 };
 
+// Each label's web site (siteUrl of src/core/config/labelConfig.ts, which a test holds these to).
+const SITE_HOSTS: Record<BrandLabel, string> = {
+  kelvana: 'www.kelvana.com',
+  dorlimo: 'www.dorlimo.nl',
+  pavesko: 'www.pavesko.de',
+  kelvanafr: 'www.kelvana.fr',
+  quillora: 'www.quillora.co.uk',
+};
+
+// The site's links that the link handler opens in the app, as Android path patterns: the account
+// mails' pages and the app's landing page after up to two locale segments, and the payment page's
+// return (/<language>/<country>/<step>/paymentprogress/<order id>/<hash>). Every other page of
+// the site stays in the browser. Android's `.*` stops at the first match of the character after
+// it, so each locale segment gets a pattern of its own.
+const LOCALE_PREFIXES = ['', '/.*', '/.*/.*'];
+const SITE_LINK_PATHS = [
+  ...['/account/verify-account', '/account/reset-password', '/app'].flatMap((page) =>
+    LOCALE_PREFIXES.map((prefix) => prefix + page),
+  ),
+  '/.*/.*/.*/paymentprogress/.*',
+];
+
+// Permissions that libraries or the project template bring and the app never uses: it reads
+// contacts but writes none, draws no overlay and keeps no files in shared storage.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 
@@ -247,11 +278,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: appId,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    // Verified against the site's apple-app-site-association (see "Phone builds" in README.md).
+    associatedDomains: [`applinks:${SITE_HOSTS[label]}`],
     ...(withFirebase && { googleServicesFile: firebaseFiles.ios }),
   },
   android: {
     package: appId,
     versionCode: BUILD_NUMBER,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // Verified against the site's assetlinks.json (see "Phone builds" in README.md).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: SITE_LINK_PATHS.map((pathPattern) => ({
+          scheme: 'https',
+          host: SITE_HOSTS[label],
+          pathPattern,
+        })),
+      },
+    ],
     ...(withFirebase && { googleServicesFile: firebaseFiles.android }),
   },
   web: {
@@ -260,7 +307,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: DISPLAY_NAMES[label],
   },
   plugins: [
-    'expo-secure-store',
+    // No Face ID prompt text: the app keeps nothing behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-localization',
     'expo-web-browser',

@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
@@ -98,6 +101,142 @@ describe('app config native set-up', () => {
     expect(config.extra?.deployment?.codePushReleaseHistoryUrl).toBe(
       'https://updates.example.com/h',
     );
+  });
+});
+
+/**
+ * Whether Android takes a path for a `pathPattern`, as its PatternMatcher does: `.` is any
+ * character, `x*` any run of x, and `.*` runs only to the first match of the character after it.
+ */
+function androidPathMatches(pattern: string, path: string): boolean {
+  let ip = 0;
+  let im = 0;
+  while (ip < pattern.length && im < path.length) {
+    const c = pattern[ip++];
+    if (pattern[ip] !== '*') {
+      if (c !== '.' && path[im] !== c) return false;
+      im++;
+      continue;
+    }
+    ip++;
+    if (c !== '.') {
+      while (im < path.length && path[im] === c) im++;
+      continue;
+    }
+    if (ip >= pattern.length) return true;
+    const next = pattern[ip++];
+    while (im < path.length && path[im] !== next) im++;
+    if (im === path.length) return false;
+    im++;
+  }
+  return (ip >= pattern.length && im >= path.length) || pattern.slice(ip) === '.*';
+}
+
+const ACCOUNT_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const BLOCKED = [
+  'WRITE_CONTACTS',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+
+describe('the label site links a build opens', () => {
+  it.each(BRAND_LABELS)('verifies the %s site for iOS and Android', (label) => {
+    const appId = appIdFor(label, AppEnvironment.DEVELOPMENT);
+    const config = configWith({ APP_ID: appId });
+    const host = new URL(labelConfigFor(appId).siteUrl).host;
+
+    expect(config.ios?.associatedDomains).toEqual([`applinks:${host}`]);
+    const filters = (config.android?.intentFilters ?? []).filter((filter) => filter.autoVerify);
+    expect(filters).toHaveLength(1);
+    expect(filters[0]).toMatchObject({ action: 'VIEW', category: ['BROWSABLE', 'DEFAULT'] });
+    const data = [filters[0]?.data ?? []].flat();
+    expect(data.length).toBeGreaterThan(0);
+    for (const entry of data) expect(entry).toMatchObject({ scheme: 'https', host });
+  });
+
+  const patterns = [configWith({}).android?.intentFilters?.[0]?.data ?? []]
+    .flat()
+    .map((entry) => entry.pathPattern ?? '');
+
+  it.each<[string, boolean]>([
+    [`/en/us/account/verify-account?id=${ACCOUNT_ID}&token=123456`, true],
+    [`/nl/account/reset-password?id=${ACCOUNT_ID}&token=123456`, true],
+    [`/account/reset-password?id=${ACCOUNT_ID}&token=123456`, true],
+    ['/en/us/checkout/paymentprogress/123/abc?utm_source=x', true],
+    ['/en/us/app', true],
+    ['/app', true],
+    ['/', false],
+    ['/nl/nl/', false],
+    ['/en/us/playnova', false],
+    ['/en/us/account/orders', false],
+    ['/en/us/order/123/abc?utm_campaign=app_gifting_flow', false],
+    ['/whatsapp', false],
+  ])('opens %s in the app: %s', (link, taken) => {
+    const { pathname } = new URL(link, 'https://www.kelvana.com');
+    expect(patterns.some((pattern) => androidPathMatches(pattern, pathname))).toBe(taken);
+  });
+});
+
+describe('the native projects prebuild would write', () => {
+  interface Element {
+    $?: Record<string, string>;
+    data?: Element[];
+  }
+  interface Manifest {
+    'uses-permission': Element[];
+    application: { activity: { 'intent-filter': Element[] }[] }[];
+  }
+  let android: { manifest: { manifest: Manifest } };
+  let ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+
+  // Every plugin applied, nothing written.
+  beforeAll(() => {
+    // Only the build's own settings: none of the shell's.
+    const env: Record<string, string | undefined> = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+    for (const name of SETTINGS) delete env[name];
+    env.APP_ID = 'com.kelvana.app.dev';
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+      cwd: join(__dirname, '..'),
+      encoding: 'utf8',
+      env: env as NodeJS.ProcessEnv,
+    });
+    if (result.status !== 0) throw new Error(result.stderr);
+    ({ android, ios } = JSON.parse(result.stdout)._internal.modResults);
+  }, 60_000);
+
+  it('ask for no permission the app does not use', () => {
+    const permissions = android.manifest.manifest['uses-permission'].map(({ $ }) =>
+      $?.['tools:node'] === 'remove' ? `-${$['android:name']}` : $?.['android:name'],
+    );
+
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_CONTACTS',
+        'com.google.android.gms.permission.AD_ID',
+        '-android.permission.WRITE_CONTACTS',
+        '-android.permission.SYSTEM_ALERT_WINDOW',
+        '-android.permission.READ_EXTERNAL_STORAGE',
+        '-android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+    for (const name of BLOCKED) expect(permissions).not.toContain(`android.permission.${name}`);
+    expect(ios.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription');
+    expect(ios.infoPlist).toHaveProperty('NSContactsUsageDescription');
+  });
+
+  it("claim the site's links on both systems", () => {
+    const activity = android.manifest.manifest.application[0]?.activity[0];
+    const verified = (activity?.['intent-filter'] ?? []).filter(
+      (filter) => filter.$?.['android:autoVerify'] === 'true',
+    );
+    expect(verified).toHaveLength(1);
+    expect(verified[0]?.data).toContainEqual({
+      $: expect.objectContaining({ 'android:scheme': 'https', 'android:host': 'www.kelvana.com' }),
+    });
+    expect(ios.entitlements['com.apple.developer.associated-domains']).toEqual([
+      'applinks:www.kelvana.com',
+    ]);
   });
 });
 

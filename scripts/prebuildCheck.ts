@@ -124,7 +124,15 @@ function prebuild(project: string, platform: 'android' | 'ios'): void {
   if (result.status !== 0) throw new Error(`expo prebuild --platform ${platform} failed`);
 }
 
-type Check = [what: string, file: string, expected: string | RegExp];
+// A text or pattern the file must hold, or a text it must not.
+type Check = [what: string, file: string, expected: string | RegExp | { lacks: string }];
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const removed = (permission: string): Check => [
+  `${permission} removed`,
+  MANIFEST,
+  `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
+];
 
 const ANDROID_CHECKS: Check[] = [
   [
@@ -141,6 +149,17 @@ const ANDROID_CHECKS: Check[] = [
   ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
   ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
   ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
+  [
+    'verified site links',
+    MANIFEST,
+    /<intent-filter android:autoVerify="true"[^>]*>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="https" android:host="www\.kelvana\.com"/,
+  ],
+  ...[
+    'WRITE_CONTACTS',
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+  ].map(removed),
 ];
 
 const IOS_CHECKS: Check[] = [
@@ -158,6 +177,12 @@ const IOS_CHECKS: Check[] = [
   ['tracking prompt text', 'ios/Kelvana/Info.plist', 'NSUserTrackingUsageDescription'],
   ['contacts prompt text', 'ios/Kelvana/Info.plist', 'NSContactsUsageDescription'],
   ['push entitlement', 'ios/Kelvana/Kelvana.entitlements', 'aps-environment'],
+  [
+    'site links entitlement',
+    'ios/Kelvana/Kelvana.entitlements',
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:www\.kelvana\.com<\/string>/,
+  ],
+  ['no Face ID prompt text', 'ios/Kelvana/Info.plist', { lacks: 'NSFaceIDUsageDescription' }],
 ];
 
 function verify(project: string, checks: Check[]): string[] {
@@ -165,6 +190,9 @@ function verify(project: string, checks: Check[]): string[] {
     const path = join(project, file);
     if (!existsSync(path)) return [`${what}: ${file} is missing`];
     const text = readFileSync(path, 'utf8');
+    if (typeof expected === 'object' && 'lacks' in expected) {
+      return text.includes(expected.lacks) ? [`${what}: ${file} has ${expected.lacks}`] : [];
+    }
     const found = typeof expected === 'string' ? text.includes(expected) : expected.test(text);
     return found ? [] : [`${what}: ${file} lacks ${String(expected)}`];
   });
