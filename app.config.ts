@@ -69,12 +69,14 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-const VERSION = '1.0.0';
-const BUILD_NUMBER = 1;
-
 // The local back end serves every API in development; a deployment overrides it per setting.
 const backendUrl = (process.env.BACKEND_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
+
+// The store version and the build number (Android versionCode, iOS buildNumber) come from the
+// release; development builds all carry the first ones.
+const version = process.env.APP_VERSION?.trim() || '1.0.0';
+const buildNumber = process.env.BUILD_NUMBER?.trim() || '1';
 
 /** A back end on the development machine as one host reaches it: BFF on 3000, GraphQL on 3001. */
 function localEndpoints(
@@ -165,6 +167,8 @@ const deployment = {
 // - The hosts of the provider's payment page (without one a production build refuses every page:
 //   no payment at all) and the Android apps of the banks it hands payments to (without them every
 //   bank-app payment is refused); both comma-separated.
+// - The store version and the build number: the stores refuse a build whose number they have
+//   seen, so each release names its own.
 // Development builds take all of these from the local back end.
 interface ReleaseSetting {
   form: (entry: string) => boolean;
@@ -192,6 +196,9 @@ const RELEASE_SETTINGS: Readonly<Record<string, ReleaseSetting>> = {
   USER_POOL_CLIENT_ID_PRODUCTION: { form: matches(/^[A-Za-z0-9]+$/) },
   PAYMENT_HOSTS: { form: matches(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/), list: true },
   PAYMENT_APP_PACKAGES: { form: matches(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/), list: true },
+  APP_VERSION: { form: matches(/^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/) },
+  // Android's versionCode is a positive whole number no greater than 2100000000.
+  BUILD_NUMBER: { form: (entry) => /^[1-9]\d{0,9}$/.test(entry) && Number(entry) <= 2_100_000_000 },
 };
 
 /** What is wrong with the settings for a release, one line each. */
@@ -234,7 +241,8 @@ if ((firebaseFiles.android === '') !== (firebaseFiles.ios === '')) {
 }
 const withFirebase = firebaseFiles.android !== '';
 
-// Texts of the system's permission prompts (iOS); $(PRODUCT_NAME) is the app's name.
+// Texts of the system's permission prompts (iOS), in the base language (English); $(PRODUCT_NAME)
+// is the app's name. iOS asks for notifications with a text of its own.
 const permissionTexts = {
   contacts: setting(
     'CONTACTS_USAGE_DESCRIPTION',
@@ -245,6 +253,73 @@ const permissionTexts = {
     '$(PRODUCT_NAME) uses this to show you offers that fit you and to measure its advertising.',
   ),
 };
+
+type Language = 'en' | 'nl' | 'de' | 'fr' | 'es' | 'ar';
+
+// The languages of each label's shop: iOS shows the prompts in the phone's language when the
+// build carries it, else in the base language.
+const LABEL_LANGUAGES: Record<BrandLabel, readonly Language[]> = {
+  kelvana: ['en', 'es', 'nl', 'de', 'fr', 'ar'],
+  dorlimo: ['nl', 'en'],
+  pavesko: ['de', 'en'],
+  kelvanafr: ['fr', 'en'],
+  quillora: ['en'],
+};
+
+// English repeats the base texts, so that a phone that prefers English to another of the build's
+// languages gets English.
+const PROMPT_TRANSLATIONS: Record<Language, typeof permissionTexts> = {
+  en: permissionTexts,
+  nl: {
+    contacts:
+      '$(PRODUCT_NAME) leest je contacten, zodat je een telefoonnummer kunt kiezen om op te waarderen.',
+    tracking:
+      '$(PRODUCT_NAME) gebruikt dit om je aanbiedingen te tonen die bij je passen en om zijn advertenties te meten.',
+  },
+  de: {
+    contacts:
+      '$(PRODUCT_NAME) liest deine Kontakte, damit du eine Telefonnummer zum Aufladen auswählen kannst.',
+    tracking:
+      '$(PRODUCT_NAME) nutzt dies, um dir passende Angebote zu zeigen und seine Werbung zu messen.',
+  },
+  fr: {
+    contacts:
+      '$(PRODUCT_NAME) lit vos contacts pour que vous puissiez choisir un numéro de téléphone à recharger.',
+    tracking:
+      "$(PRODUCT_NAME) s'en sert pour vous montrer des offres qui vous correspondent et mesurer ses publicités.",
+  },
+  es: {
+    contacts:
+      '$(PRODUCT_NAME) lee tus contactos para que puedas elegir un número de teléfono que recargar.',
+    tracking: '$(PRODUCT_NAME) lo usa para mostrarte ofertas a tu medida y medir su publicidad.',
+  },
+  ar: {
+    contacts: 'يقرأ $(PRODUCT_NAME) جهات الاتصال لديك لتتمكن من اختيار رقم هاتف لإعادة شحنه.',
+    tracking: 'يستخدم $(PRODUCT_NAME) هذا ليعرض عليك عروضًا تناسبك وليقيس فعالية إعلاناته.',
+  },
+};
+
+/**
+ * A language's prompt texts as prebuild writes them to <language>.lproj/InfoPlist.strings, which
+ * the build does not expand $(PRODUCT_NAME) in and prebuild copies unquoted.
+ */
+function infoPlistStrings(language: Language, appName: string) {
+  const text = (template: string) =>
+    template
+      .replaceAll('$(PRODUCT_NAME)', appName)
+      .replace(/[\\"]/g, (character) => `\\${character}`)
+      .replace(/\n/g, '\\n');
+  const { contacts, tracking } = PROMPT_TRANSLATIONS[language];
+  return {
+    // Under `ios`, so that the Android projects get none of them.
+    ios: {
+      NSContactsUsageDescription: text(contacts),
+      NSUserTrackingUsageDescription: text(tracking),
+    },
+  };
+}
+
+const appName = DISPLAY_NAMES[label] + (production ? '' : ' Dev');
 
 // Native set-up of the phone SDKs; prebuild applies it, the web bundle ignores it. The marketing
 // SDK's plugin reads its own settings (SELLIGENT_*), so its private key stays out of this config,
@@ -268,15 +343,15 @@ const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: DISPLAY_NAMES[label] + (production ? '' : ' Dev'),
+  name: appName,
   slug: 'kelvana-app',
-  version: VERSION,
+  version,
   scheme: label,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: appId,
-    buildNumber: String(BUILD_NUMBER),
+    buildNumber,
     supportsTablet: false,
     // Verified against the site's apple-app-site-association (see "Phone builds" in README.md).
     associatedDomains: [`applinks:${SITE_HOSTS[label]}`],
@@ -284,7 +359,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: appId,
-    versionCode: BUILD_NUMBER,
+    versionCode: Number(buildNumber),
     blockedPermissions: BLOCKED_PERMISSIONS,
     // Verified against the site's assetlinks.json (see "Phone builds" in README.md).
     intentFilters: [
@@ -301,6 +376,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...(withFirebase && { googleServicesFile: firebaseFiles.android }),
   },
+  locales: Object.fromEntries(
+    LABEL_LANGUAGES[label].map((language) => [language, infoPlistStrings(language, appName)]),
+  ),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -318,8 +396,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appId,
     label,
     environment,
-    versionName: VERSION,
-    buildNumber: String(BUILD_NUMBER),
+    versionName: version,
+    buildNumber,
     backendUrl,
     deployment,
     // The in-memory vendor stand-ins print each call they record.

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { LABELS } from '../server/src/data/labels';
 import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
 import { labelConfigFor } from '../src/core/config/labelConfig';
 
@@ -17,6 +18,8 @@ const RELEASE: Record<string, string> = {
   USER_POOL_CLIENT_ID_PRODUCTION: 'abcdefghijklmnopqrstuvwxyz',
   PAYMENT_HOSTS: 'pay.example.com',
   PAYMENT_APP_PACKAGES: 'com.example.bank',
+  APP_VERSION: '5.2.0',
+  BUILD_NUMBER: '45',
 };
 
 const SETTINGS = [
@@ -26,6 +29,8 @@ const SETTINGS = [
   'SELLIGENT_PRIVATE_KEY',
   'CODEPUSH_RELEASE_HISTORY_URL',
   'USER_POOL_ENDPOINT_PRODUCTION',
+  'CONTACTS_USAGE_DESCRIPTION',
+  'TRACKING_USAGE_DESCRIPTION',
   ...Object.keys(RELEASE),
 ];
 
@@ -96,11 +101,75 @@ describe('app config native set-up', () => {
     expect(configWith({ APP_ID: appId }).scheme).toBe(labelConfigFor(appId).scheme);
   });
 
+  it.each<[string, Record<string, string>, string, string, number]>([
+    ['no version settings', {}, '1.0.0', '1', 1],
+    [
+      'a version and a build number',
+      { APP_VERSION: '5.2.0', BUILD_NUMBER: '45' },
+      '5.2.0',
+      '45',
+      45,
+    ],
+  ])('with %s gives the stores and the app one version', (_case, env, version, build, code) => {
+    const config = configWith(env);
+
+    expect(config.version).toBe(version);
+    expect(config.ios?.buildNumber).toBe(build);
+    expect(config.android?.versionCode).toBe(code);
+    expect(config.extra).toMatchObject({ versionName: version, buildNumber: build });
+  });
+
   it('hands the release history address to the app', () => {
     const config = configWith({ CODEPUSH_RELEASE_HISTORY_URL: 'https://updates.example.com/h' });
     expect(config.extra?.deployment?.codePushReleaseHistoryUrl).toBe(
       'https://updates.example.com/h',
     );
+  });
+});
+
+const PROMPT_KEYS = ['NSContactsUsageDescription', 'NSUserTrackingUsageDescription'];
+type PromptStrings = Record<string, { ios?: Record<string, string> }>;
+const promptStrings = (config: ExpoConfig) => (config.locales ?? {}) as PromptStrings;
+
+describe('the permission prompts of a build', () => {
+  it.each(BRAND_LABELS)('speak every language of the %s shop, each with every prompt', (label) => {
+    const appId = appIdFor(label, AppEnvironment.PRODUCTION);
+    const config = configWith({ APP_ID: appId, ...RELEASE });
+    const languages = new Set(LABELS[label].locales.map((locale) => locale.split('_')[0]));
+    const strings = promptStrings(config);
+
+    expect(Object.keys(strings).sort()).toEqual([...languages].sort());
+    for (const [language, { ios = {} }] of Object.entries(strings)) {
+      expect([language, Object.keys(ios).sort()]).toEqual([language, PROMPT_KEYS]);
+      for (const text of Object.values(ios)) {
+        // The strings files are not expanded at build time: the name is written out.
+        expect(text).toContain(config.name);
+        expect(text).not.toContain('$(');
+      }
+    }
+    // The prompts are iOS texts: the Android projects get none.
+    for (const entry of Object.values(strings)) expect(Object.keys(entry)).toEqual(['ios']);
+  });
+
+  it.each<[string, string, string]>([
+    ['a plain text', '$(PRODUCT_NAME) reads contacts.', 'Dorlimo Dev reads contacts.'],
+    ['quotes', 'Pick a "number"', 'Pick a \\"number\\"'],
+    ['a backslash and a line break', 'a\\b\nc', 'a\\\\b\\nc'],
+  ])('take the base-language contacts text with %s for English alone', (_case, text, english) => {
+    const strings = promptStrings(
+      configWith({ APP_ID: 'com.dorlimo.app.dev', CONTACTS_USAGE_DESCRIPTION: text }),
+    );
+
+    expect(strings.en?.ios?.NSContactsUsageDescription).toBe(english);
+    expect(strings.nl?.ios?.NSContactsUsageDescription).toMatch(/^Dorlimo Dev leest je contacten/);
+  });
+
+  it('take the base-language tracking text for English', () => {
+    const strings = promptStrings(
+      configWith({ APP_ID: 'com.pavesko.app.dev', TRACKING_USAGE_DESCRIPTION: 'Offers for you.' }),
+    );
+    expect(strings.en?.ios?.NSUserTrackingUsageDescription).toBe('Offers for you.');
+    expect(strings.de?.ios?.NSUserTrackingUsageDescription).toMatch(/^Pavesko Dev nutzt dies/);
   });
 });
 
@@ -275,6 +344,17 @@ describe('the release settings of a build', () => {
       { ...RELEASE, USER_POOL_ID_PRODUCTION: 'AbC123xyz' },
       /USER_POOL_ID_PRODUCTION is of the wrong form: AbC123xyz$/,
     ],
+    ...[
+      ['APP_VERSION', '5.2'],
+      ['APP_VERSION', 'v5.2.0'],
+      ['BUILD_NUMBER', '0'],
+      ['BUILD_NUMBER', '4.5'],
+      ['BUILD_NUMBER', '2100000001'],
+    ].map(([name = '', value = '']): [string, Record<string, string>, RegExp] => [
+      `with ${name} ${value}`,
+      { ...RELEASE, [name]: value },
+      new RegExp(`${name} is of the wrong form: ${value.replaceAll('.', '\\.')}$`),
+    ]),
     [
       'with a host given as an address',
       { ...RELEASE, PAYMENT_HOSTS: 'pay.example.com, https://pay.example.com' },

@@ -183,6 +183,21 @@ const IOS_CHECKS: Check[] = [
     /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:www\.kelvana\.com<\/string>/,
   ],
   ['no Face ID prompt text', 'ios/Kelvana/Info.plist', { lacks: 'NSFaceIDUsageDescription' }],
+  // The label's languages, each with its own prompt texts and in the app's resources.
+  ...(['en', 'es', 'nl', 'de', 'fr', 'ar'] as const).flatMap((language): Check[] => [
+    ...['NSContactsUsageDescription', 'NSUserTrackingUsageDescription'].map(
+      (key): Check => [
+        `${language} ${key}`,
+        `ios/Kelvana/Supporting/${language}.lproj/InfoPlist.strings`,
+        new RegExp(`^${key} = "[^"$]*Kelvana[^"$]*";$`, 'm'),
+      ],
+    ),
+    [
+      `${language} prompt texts in the bundle`,
+      'ios/Kelvana.xcodeproj/project.pbxproj',
+      `${language}.lproj/InfoPlist.strings`,
+    ],
+  ]),
 ];
 
 function verify(project: string, checks: Check[]): string[] {

@@ -14,6 +14,8 @@ export const PLACEHOLDER_RELEASE_SETTINGS = {
   USER_POOL_CLIENT_ID_PRODUCTION: 'placeholderclient000000001',
   PAYMENT_HOSTS: 'pay.invalid',
   PAYMENT_APP_PACKAGES: 'invalid.placeholder.bank',
+  APP_VERSION: '1.0.0',
+  BUILD_NUMBER: '1',
 };
 
 /** The release settings of a production bundle that runs against the local back end. */

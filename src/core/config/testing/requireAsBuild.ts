@@ -12,6 +12,8 @@ export function requireAsBuild<T>(appId: string, load: () => T): T {
     USER_POOL_CLIENT_ID_PRODUCTION: 'localproductionclient00001',
     PAYMENT_HOSTS: 'pay.example.com',
     PAYMENT_APP_PACKAGES: 'com.example.bank',
+    APP_VERSION: '1.0.0',
+    BUILD_NUMBER: '1',
   };
   const saved = Object.fromEntries(Object.keys(build).map((key) => [key, process.env[key]]));
   Object.assign(process.env, build);
