@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The Expo config loader evaluates this file without the app's module resolution, so the rule
@@ -20,10 +23,34 @@ function isBrandLabel(value: string): value is BrandLabel {
   return (BRAND_LABELS as readonly string[]).includes(value);
 }
 
+// The file in android/ and ios/ that holds the id the project was prebuilt for
+// (plugins/withPrebuiltAppId.js).
+const PREBUILT_APP_ID_FILE = 'app-id';
+
+/**
+ * The id the native projects in the working folder were prebuilt for, if any. Gradle and Xcode
+ * evaluate this file again, from the project root, when they compile; without APP_ID there they
+ * would otherwise embed the development id and name in a release.
+ */
+function prebuiltAppId(): string | undefined {
+  const ids = new Set(
+    ['android', 'ios'].flatMap((platform) => {
+      const file = join(process.cwd(), platform, PREBUILT_APP_ID_FILE);
+      return existsSync(file) ? [readFileSync(file, 'utf8').trim()] : [];
+    }),
+  );
+  if (ids.size > 1) {
+    throw new Error(
+      `android/ and ios/ were prebuilt for different ids (${[...ids].join(', ')}): set APP_ID`,
+    );
+  }
+  return [...ids][0] || undefined;
+}
+
 // One build per label and environment: the application identifier decides both. Native builds
-// take it from APP_ID at prebuild time; the web bundle embeds it in `extra` because a browser has
-// no installed build to ask.
-const appId = process.env.APP_ID || DEFAULT_APP_ID;
+// take it from APP_ID at prebuild time, and then from the project; the web bundle embeds it in
+// `extra` because a browser has no installed build to ask.
+const appId = process.env.APP_ID || prebuiltAppId() || DEFAULT_APP_ID;
 const { label, production } = labelAndEnvironmentOf(appId);
 const environment = production ? 'production' : 'development';
 if (!isBrandLabel(label)) {
@@ -167,6 +194,8 @@ const deployment = {
 // - The hosts of the provider's payment page (without one a production build refuses every page:
 //   no payment at all) and the Android apps of the banks it hands payments to (without them every
 //   bank-app payment is refused); both comma-separated.
+// - The fraud-scoring, feedback and monitoring keys: without them the vendors' placeholders
+//   reach no account, and a release goes unscored and unwatched.
 // - The store version and the build number: the stores refuse a build whose number they have
 //   seen, so each release names its own.
 // Development builds take all of these from the local back end.
@@ -196,6 +225,12 @@ const RELEASE_SETTINGS: Readonly<Record<string, ReleaseSetting>> = {
   USER_POOL_CLIENT_ID_PRODUCTION: { form: matches(/^[A-Za-z0-9]+$/) },
   PAYMENT_HOSTS: { form: matches(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/), list: true },
   PAYMENT_APP_PACKAGES: { form: matches(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/), list: true },
+  RAVELIN_KEY_LIVE: { form: matches(/^pk_live_[A-Za-z0-9_-]+$/) },
+  MOPINION_KEY: { form: matches(/^[A-Za-z0-9]+$/) },
+  DATADOG_CLIENT_TOKEN: { form: matches(/^pub[0-9a-f]{32}$/) },
+  DATADOG_APPLICATION_ID: {
+    form: matches(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
+  },
   APP_VERSION: { form: matches(/^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/) },
   // Android's versionCode is a positive whole number no greater than 2100000000.
   BUILD_NUMBER: { form: (entry) => /^[1-9]\d{0,9}$/.test(entry) && Number(entry) <= 2_100_000_000 },
@@ -320,6 +355,7 @@ function infoPlistStrings(language: Language, appName: string) {
 }
 
 const appName = DISPLAY_NAMES[label] + (production ? '' : ' Dev');
+const appleTeamId = process.env.APPLE_TEAM_ID?.trim() || undefined;
 
 // Native set-up of the phone SDKs; prebuild applies it, the web bundle ignores it. The marketing
 // SDK's plugin reads its own settings (SELLIGENT_*), so its private key stays out of this config,
@@ -332,6 +368,8 @@ const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
   ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   '@bravemobile/react-native-code-push',
   './plugins/withSelligent',
+  ['./plugins/withPrebuiltAppId', { file: PREBUILT_APP_ID_FILE }],
+  ['./plugins/withUploadSigning', { production }],
   ...(withFirebase
     ? [
         '@react-native-firebase/app',
@@ -353,6 +391,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: appId,
     buildNumber,
     supportsTablet: false,
+    // The team that signs the app; prebuild writes it to the Xcode project.
+    ...(appleTeamId && { appleTeamId }),
     // Verified against the site's apple-app-site-association (see "Phone builds" in README.md).
     associatedDomains: [`applinks:${SITE_HOSTS[label]}`],
     ...(withFirebase && { googleServicesFile: firebaseFiles.ios }),

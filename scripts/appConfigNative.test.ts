@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
@@ -18,6 +20,10 @@ const RELEASE: Record<string, string> = {
   USER_POOL_CLIENT_ID_PRODUCTION: 'abcdefghijklmnopqrstuvwxyz',
   PAYMENT_HOSTS: 'pay.example.com',
   PAYMENT_APP_PACKAGES: 'com.example.bank',
+  RAVELIN_KEY_LIVE: `pk_live_${'a1'.repeat(19)}`,
+  MOPINION_KEY: 'AbC123'.repeat(6),
+  DATADOG_CLIENT_TOKEN: `pub${'0123456789abcdef'.repeat(2)}`,
+  DATADOG_APPLICATION_ID: '3f1d2c4b-5a69-4e7f-8a1b-2c3d4e5f6a7b',
   APP_VERSION: '5.2.0',
   BUILD_NUMBER: '45',
 };
@@ -31,15 +37,21 @@ const SETTINGS = [
   'USER_POOL_ENDPOINT_PRODUCTION',
   'CONTACTS_USAGE_DESCRIPTION',
   'TRACKING_USAGE_DESCRIPTION',
+  'APPLE_TEAM_ID',
   ...Object.keys(RELEASE),
 ];
 
-/** The app config as the Expo loader evaluates it under the given deployment settings alone. */
-function configWith(env: Record<string, string>): ExpoConfig {
+/**
+ * The app config as the Expo loader evaluates it under the given deployment settings alone, from
+ * a project folder of its own (by default an empty one: no native projects).
+ */
+function configWith(env: Record<string, string>, projectRoot = emptyFolder): ExpoConfig {
   const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+  const cwd = process.cwd();
   // Only the given settings: none of the shell's own.
   for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, env);
+  process.chdir(projectRoot);
   try {
     let config!: ExpoConfig;
     jest.isolateModules(() => {
@@ -47,12 +59,16 @@ function configWith(env: Record<string, string>): ExpoConfig {
     });
     return config;
   } finally {
+    process.chdir(cwd);
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
       else process.env[name] = value;
     }
   }
 }
+
+const emptyFolder = mkdtempSync(join(tmpdir(), 'app-config-'));
+afterAll(() => rmSync(emptyFolder, { recursive: true, force: true }));
 
 const pluginNames = (config: ExpoConfig) =>
   (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -355,6 +371,16 @@ describe('the release settings of a build', () => {
       { ...RELEASE, [name]: value },
       new RegExp(`${name} is of the wrong form: ${value.replaceAll('.', '\\.')}$`),
     ]),
+    ...[
+      ['RAVELIN_KEY_LIVE', 'pk_test_abc123'],
+      ['MOPINION_KEY', 'abc 123'],
+      ['DATADOG_CLIENT_TOKEN', '0123456789abcdef0123456789abcdef'],
+      ['DATADOG_APPLICATION_ID', 'my-application'],
+    ].map(([name = '', value = '']): [string, Record<string, string>, RegExp] => [
+      `with a ${name} of another form`,
+      { ...RELEASE, [name]: value },
+      new RegExp(`${name} is of the wrong form: ${value}$`),
+    ]),
     [
       'with a host given as an address',
       { ...RELEASE, PAYMENT_HOSTS: 'pay.example.com, https://pay.example.com' },
@@ -382,6 +408,10 @@ describe('the release settings of a build', () => {
       surveyPagesUrl: RELEASE.SURVEY_PAGES_URL,
       paymentHosts: 'pay.example.com',
       paymentAppPackages: 'com.example.bank',
+      ravelinKeyLive: RELEASE.RAVELIN_KEY_LIVE,
+      mopinionKey: RELEASE.MOPINION_KEY,
+      datadogClientToken: RELEASE.DATADOG_CLIENT_TOKEN,
+      datadogApplicationId: RELEASE.DATADOG_APPLICATION_ID,
     });
     const development = configWith({ APP_ID: 'com.dorlimo.app.dev' });
     expect(development.extra?.deployment).toMatchObject({
@@ -390,5 +420,131 @@ describe('the release settings of a build', () => {
       paymentHosts: '',
       paymentAppPackages: '',
     });
+  });
+});
+
+describe('a native project prebuilt for an id', () => {
+  const PRODUCTION = 'com.dorlimo.app.prod';
+  let project: string;
+  beforeEach(() => {
+    project = mkdtempSync(join(tmpdir(), 'prebuilt-'));
+  });
+  afterEach(() => rmSync(project, { recursive: true, force: true }));
+
+  const prebuiltFor = (ids: Partial<Record<'android' | 'ios', string>>) => {
+    for (const [platform, id] of Object.entries(ids)) {
+      mkdirSync(join(project, platform));
+      writeFileSync(join(project, platform, 'app-id'), `${id}\n`);
+    }
+  };
+
+  // What Gradle and Xcode evaluate when they compile without APP_ID.
+  it.each<
+    [string, Partial<Record<'android' | 'ios', string>>, Record<string, string>, string, string]
+  >([
+    ['Android alone', { android: PRODUCTION }, RELEASE, PRODUCTION, 'Dorlimo'],
+    ['iOS alone', { ios: PRODUCTION }, RELEASE, PRODUCTION, 'Dorlimo'],
+    ['both platforms', { android: PRODUCTION, ios: PRODUCTION }, RELEASE, PRODUCTION, 'Dorlimo'],
+    [
+      'both platforms, built with APP_ID',
+      { android: PRODUCTION, ios: 'com.pavesko.app.dev' },
+      { APP_ID: 'com.quillora.app.dev' },
+      'com.quillora.app.dev',
+      'Quillora Dev',
+    ],
+    ['neither platform', {}, {}, 'com.kelvana.app.dev', 'Kelvana Dev'],
+  ])('on %s builds with its id and name', (_case, ids, env, appId, name) => {
+    prebuiltFor(ids);
+    const config = configWith(env, project);
+
+    expect([config.android?.package, config.ios?.bundleIdentifier]).toEqual([appId, appId]);
+    expect(config.extra?.appId).toBe(appId);
+    expect(config.name).toBe(name);
+  });
+
+  it.each<[string, Partial<Record<'android' | 'ios', string>>, RegExp]>([
+    [
+      'for production, built without the release settings',
+      { android: PRODUCTION },
+      /APP_ID "com\.dorlimo\.app\.prod" makes a production build[^]*BFF_ENDPOINT_PRODUCTION is not set/,
+    ],
+    [
+      'for two ids, built without APP_ID',
+      { android: PRODUCTION, ios: 'com.dorlimo.app.dev' },
+      /android\/ and ios\/ were prebuilt for different ids \(com\.dorlimo\.app\.prod, com\.dorlimo\.app\.dev\): set APP_ID/,
+    ],
+  ])('%s refuses to be built', (_case, ids, message) => {
+    prebuiltFor(ids);
+    expect(() => configWith({}, project)).toThrow(message);
+  });
+});
+
+describe('the signing of a release', () => {
+  // The signing part of the project template's app/build.gradle.
+  const TEMPLATE = `android {
+    namespace "com.helloworld"
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+  const { signedReleaseGradle, UPLOAD_KEY_SETTINGS } = jest.requireActual<{
+    signedReleaseGradle: (contents: string, production: boolean) => string;
+    UPLOAD_KEY_SETTINGS: string[];
+  }>('../plugins/withUploadSigning');
+
+  it.each<[string, boolean, string]>([
+    ['production', true, 'signingConfig signingConfigs.release'],
+    [
+      'development',
+      false,
+      'signingConfig (uploadKeyGiven ? signingConfigs.release : signingConfigs.debug)',
+    ],
+  ])('signs a %s release with the upload key from the build', (_case, production, signing) => {
+    const gradle = signedReleaseGradle(TEMPLATE, production);
+    const release = gradle.slice(gradle.indexOf('    buildTypes {'));
+
+    expect(release).toMatch(
+      new RegExp(`release \\{\\n {12}${signing.replace(/[.?()]/g, '\\$&')}\\n`),
+    );
+    expect(release).not.toContain('signingConfigs.debug\n            minifyEnabled');
+    for (const name of UPLOAD_KEY_SETTINGS) {
+      expect(gradle).toContain(`'${name}'`);
+      expect(gradle).toContain(`uploadKey.${name}`);
+    }
+    expect(gradle).toContain('System.getenv(name) ?: findProperty(name)');
+    // Only production builds refuse the debug key.
+    expect(gradle.includes('A production release is signed with the upload key')).toBe(production);
+    // Applied again, as prebuild without --clean does, it changes nothing.
+    expect(signedReleaseGradle(gradle, production)).toBe(gradle);
+  });
+
+  it('fails loudly on a build script of another shape', () => {
+    expect(() =>
+      signedReleaseGradle(TEMPLATE.replace('signingConfigs {', 'signing {'), true),
+    ).toThrow(/found no debug signing config/);
+  });
+
+  it('is wired to the build, and the signing team comes from APPLE_TEAM_ID', () => {
+    const config = configWith({ APPLE_TEAM_ID: 'AB12CD34EF' });
+    expect(config.plugins).toContainEqual(['./plugins/withUploadSigning', { production: false }]);
+    expect(config.ios?.appleTeamId).toBe('AB12CD34EF');
+    expect(configWith({}).ios).not.toHaveProperty('appleTeamId');
   });
 });

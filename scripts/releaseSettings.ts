@@ -14,6 +14,10 @@ export const PLACEHOLDER_RELEASE_SETTINGS = {
   USER_POOL_CLIENT_ID_PRODUCTION: 'placeholderclient000000001',
   PAYMENT_HOSTS: 'pay.invalid',
   PAYMENT_APP_PACKAGES: 'invalid.placeholder.bank',
+  RAVELIN_KEY_LIVE: `pk_live_${'1'.repeat(38)}`,
+  MOPINION_KEY: '1'.repeat(35),
+  DATADOG_CLIENT_TOKEN: `pub${'1'.repeat(32)}`,
+  DATADOG_APPLICATION_ID: '11111111-1111-4111-8111-111111111111',
   APP_VERSION: '1.0.0',
   BUILD_NUMBER: '1',
 };

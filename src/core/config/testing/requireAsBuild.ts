@@ -12,6 +12,10 @@ export function requireAsBuild<T>(appId: string, load: () => T): T {
     USER_POOL_CLIENT_ID_PRODUCTION: 'localproductionclient00001',
     PAYMENT_HOSTS: 'pay.example.com',
     PAYMENT_APP_PACKAGES: 'com.example.bank',
+    RAVELIN_KEY_LIVE: `pk_live_${'1'.repeat(38)}`,
+    MOPINION_KEY: '1'.repeat(35),
+    DATADOG_CLIENT_TOKEN: `pub${'1'.repeat(32)}`,
+    DATADOG_APPLICATION_ID: '11111111-1111-4111-8111-111111111111',
     APP_VERSION: '1.0.0',
     BUILD_NUMBER: '1',
   };
