@@ -16,7 +16,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 
 import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
 
@@ -82,8 +82,20 @@ const SETTINGS: Record<string, string> = {
   SELLIGENT_URL: 'https://mobilepush.invalid/',
   SELLIGENT_CLIENT_ID: 'placeholder-client',
   SELLIGENT_PRIVATE_KEY: 'placeholder-private-key',
+  APPLE_TEAM_ID: 'AB12CD34EF',
+  // Read by Gradle when it signs; prebuild must write none of them.
+  ANDROID_UPLOAD_STORE_FILE: '/placeholder/upload.keystore',
+  ANDROID_UPLOAD_STORE_PASSWORD: 'placeholder-store-password',
+  ANDROID_UPLOAD_KEY_ALIAS: 'placeholder-alias',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'placeholder-key-password',
   ...PLACEHOLDER_RELEASE_SETTINGS,
 };
+const UPLOAD_KEY_VALUES = [
+  SETTINGS.ANDROID_UPLOAD_STORE_FILE,
+  SETTINGS.ANDROID_UPLOAD_STORE_PASSWORD,
+  SETTINGS.ANDROID_UPLOAD_KEY_ALIAS,
+  SETTINGS.ANDROID_UPLOAD_KEY_PASSWORD,
+] as string[];
 
 function copyRepo(target: string): void {
   cpSync(repo, target, {
@@ -149,6 +161,20 @@ const ANDROID_CHECKS: Check[] = [
   ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
   ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
   ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
+  ['prebuilt id', 'android/app-id', `${APP_ID}\n`],
+  [
+    'release signed with the upload key',
+    'android/app/build.gradle',
+    /\n {8}release \{\n {12}signingConfig signingConfigs\.release\n/,
+  ],
+  [
+    'upload key read when building',
+    'android/app/build.gradle',
+    'System.getenv(name) ?: findProperty(name)',
+  ],
+  ...['android/app/build.gradle', 'android/gradle.properties'].flatMap((file) =>
+    UPLOAD_KEY_VALUES.map((value): Check => [`no upload key setting`, file, { lacks: value }]),
+  ),
   [
     'verified site links',
     MANIFEST,
@@ -163,6 +189,8 @@ const ANDROID_CHECKS: Check[] = [
 ];
 
 const IOS_CHECKS: Check[] = [
+  ['prebuilt id', 'ios/app-id', `${APP_ID}\n`],
+  ['signing team', 'ios/Kelvana.xcodeproj/project.pbxproj', 'DEVELOPMENT_TEAM = AB12CD34EF;'],
   ['over-the-air bundle', 'ios/Kelvana/AppDelegate.swift', 'CodePush.bundleURL()'],
   ['over-the-air header', 'ios/Kelvana/Kelvana-Bridging-Header.h', '#import <CodePush/CodePush.h>'],
   ['marketing SDK start', 'ios/Kelvana/AppDelegate.swift', 'configureWithLaunchOptions:'],
@@ -213,6 +241,35 @@ function verify(project: string, checks: Check[]): string[] {
   });
 }
 
+/**
+ * What the native build embeds, made as Gradle's expo-constants step makes it: from android/,
+ * with the release settings but without APP_ID, which the project supplies.
+ */
+function embeddedConfigFaults(project: string): string[] {
+  const out = mkdtempSync(join(tmpdir(), 'embedded-config-'));
+  try {
+    const env: NodeJS.ProcessEnv = { ...process.env, ...SETTINGS, EXPO_NO_TELEMETRY: '1' };
+    delete env.APP_ID;
+    // Found as Gradle finds it: the package does not export its scripts.
+    const script = join(
+      dirname(require.resolve('expo-constants/package.json')),
+      'scripts/getAppConfig.js',
+    );
+    const android = join(project, 'android');
+    const result = spawnSync('node', [script, android, out], {
+      cwd: android,
+      env,
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) return [`embedded config failed: ${result.stderr}`];
+    const embedded = JSON.parse(readFileSync(join(out, 'app.config'), 'utf8'));
+    const made = [embedded.android?.package, embedded.name].join(', ');
+    return made === `${APP_ID}, Kelvana` ? [] : [`embedded config is for ${made}`];
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 function main(): void {
   const started = Date.now();
   const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
@@ -226,6 +283,7 @@ function main(): void {
       prebuild(project, platform);
       faults.push(...verify(project, checks).map((fault) => `${platform}: ${fault}`));
     }
+    faults.push(...embeddedConfigFaults(project));
     if (faults.length > 0) {
       console.error(`Native projects lack their SDK set-up:\n  ${faults.join('\n  ')}`);
       process.exitCode = 1;
