@@ -178,7 +178,22 @@ const ANDROID_CHECKS: Check[] = [
 const IOS_CHECKS: Check[] = [
   ['over-the-air bundle', 'ios/Kelvana/AppDelegate.swift', 'CodePush.bundleURL()'],
   ['over-the-air header', 'ios/Kelvana/Kelvana-Bridging-Header.h', '#import <CodePush/CodePush.h>'],
-  ['marketing SDK start', 'ios/Kelvana/AppDelegate.swift', 'configureWithLaunchOptions:'],
+  // The marketing SDK is called only when its class is there and answers the selector.
+  [
+    'marketing SDK looked up before it is called',
+    'ios/Kelvana/AppDelegate.swift',
+    /guard let sdk = NSClassFromString\("RNSelligent"\) as AnyObject\?, sdk\.responds\(to: selector\) else \{\n\s*NSLog\([^\n]*\)\n\s*return\n\s*\}\n\s*_ = sdk\.perform\(selector, with: argument\)/,
+  ],
+  [
+    'marketing SDK start',
+    'ios/Kelvana/AppDelegate.swift',
+    /callSelligent\("configureWithLaunchOptions:", with: launchOptions\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+  ],
+  [
+    'device token to the marketing SDK and to expo-notifications',
+    'ios/Kelvana/AppDelegate.swift',
+    /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\n\s*\) \{\n\s*super\.application\(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken\)\n\s*callSelligent\("didRegisterForRemoteNotificationsWithDeviceToken:", with: deviceToken as NSData\)/,
+  ],
   ['Firebase start', 'ios/Kelvana/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
   ['Firebase file', 'ios/Kelvana/GoogleService-Info.plist', APP_ID],
   ['static frameworks', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
