@@ -266,7 +266,7 @@ if (production) {
 
 // The Firebase apps' own files (google-services.json, GoogleService-Info.plist), paths from the
 // project root. Its plugin can't work without them, so the native Firebase set-up is made only
-// when both are given.
+// when both are given; a production build is not made without them.
 const firebaseFiles = {
   android: process.env.FIREBASE_ANDROID_CONFIG || '',
   ios: process.env.FIREBASE_IOS_CONFIG || '',
@@ -370,13 +370,11 @@ const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
   './plugins/withSelligent',
   ['./plugins/withPrebuiltAppId', { file: PREBUILT_APP_ID_FILE }],
   ['./plugins/withUploadSigning', { production }],
-  ...(withFirebase
-    ? [
-        '@react-native-firebase/app',
-        // The Firebase iOS libraries are linked as static frameworks.
-        ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
-      ]
-    : []),
+  // The Firebase iOS libraries are linked whether or not the build sets Firebase up, and only as
+  // static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ['./plugins/withFirebaseFiles', { production, paths: firebaseFiles }],
+  ...(withFirebase ? ['@react-native-firebase/app'] : []),
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

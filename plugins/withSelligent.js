@@ -47,23 +47,35 @@ function writeSettings(folder, settings) {
   fs.writeFileSync(path.join(folder, FILE_NAME), `${JSON.stringify(settings, null, 2)}\n`);
 }
 
-/** Inserts `line` after the first line holding `anchor`, once; fails loudly if it can't. */
-function insertAfter(contents, anchor, line, where) {
-  if (contents.includes(line)) return contents;
-  const at = contents.indexOf(anchor);
-  if (at < 0) throw new Error(`withSelligent: found no "${anchor}" in ${where}`);
-  const end = contents.indexOf('\n', at);
-  const indent = (contents.slice(contents.lastIndexOf('\n', at) + 1, at).match(/^\s*/) || [''])[0];
-  return `${contents.slice(0, end + 1)}${indent}${line}\n${contents.slice(end + 1)}`;
-}
-
-function insertBefore(contents, anchor, line, where) {
-  if (contents.includes(line)) return contents;
+/** Where `anchor` first is, fails loudly when it isn't; and its line's indent. */
+function findAnchor(contents, anchor, where) {
   const at = contents.indexOf(anchor);
   if (at < 0) throw new Error(`withSelligent: found no "${anchor}" in ${where}`);
   const start = contents.lastIndexOf('\n', at) + 1;
   const indent = (contents.slice(start, at).match(/^\s*/) || [''])[0];
-  return `${contents.slice(0, start)}${indent}${line}\n${contents.slice(start)}`;
+  return { start, end: contents.indexOf('\n', at) + 1, indent };
+}
+
+/** `block`'s lines, each indented by `indent`. */
+function indented(block, indent) {
+  return block
+    .split('\n')
+    .map((line) => (line === '' ? '' : indent + line))
+    .join('\n');
+}
+
+/** Inserts `block` after the first line holding `anchor`, indented `step` deeper, once. */
+function insertAfter(contents, anchor, block, where, step = '') {
+  if (contents.includes(block.split('\n')[0])) return contents;
+  const { end, indent } = findAnchor(contents, anchor, where);
+  return `${contents.slice(0, end)}${indented(block, indent + step)}\n${contents.slice(end)}`;
+}
+
+/** Inserts `block` before the first line holding `anchor`, at its indent, once. */
+function insertBefore(contents, anchor, block, where) {
+  if (contents.includes(block.split('\n')[0])) return contents;
+  const { start, indent } = findAnchor(contents, anchor, where);
+  return `${contents.slice(0, start)}${indented(block, indent)}\n${contents.slice(start)}`;
 }
 
 const withSelligentAndroid = (config, settings) => {
@@ -93,6 +105,29 @@ const withSelligentAndroid = (config, settings) => {
   });
 };
 
+// The SDK is called by the Objective-C selectors it documents, which hold whatever Swift names
+// its framework gives them, and only once the class is found to answer them: a build without it
+// logs and runs on. The device token also goes on to super, which hands it to expo-notifications.
+const IOS_MEMBERS = `// The marketing SDK's class method \`name\`, when this build links the SDK.
+private func callSelligent(_ name: String, with argument: Any?) {
+  let selector = NSSelectorFromString(name)
+  guard let sdk = NSClassFromString("RNSelligent") as AnyObject?, sdk.responds(to: selector) else {
+    NSLog("[Selligent] RNSelligent.%@ is not in this build: skipped", name)
+    return
+  }
+  _ = sdk.perform(selector, with: argument)
+}
+
+// The marketing SDK sends its pushes to the device's APNs token.
+public override func application(
+  _ application: UIApplication,
+  didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
+) {
+  super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
+  callSelligent("didRegisterForRemoteNotificationsWithDeviceToken:", with: deviceToken as NSData)
+}
+`;
+
 const withSelligentIos = (config, settings) => {
   config = withXcodeProject(config, (modConfig) => {
     const { projectRoot, platformProjectRoot } = modConfig.modRequest;
@@ -114,16 +149,22 @@ const withSelligentIos = (config, settings) => {
     if (modConfig.modResults.language !== 'swift') {
       throw new Error('withSelligent: only a Swift AppDelegate is supported');
     }
-    // The SDK documents its start by its Objective-C selector; calling it by that name holds
-    // whatever Swift name the framework gives it.
-    const start =
-      '(NSClassFromString("RNSelligent") as AnyObject?)?.perform(NSSelectorFromString("configureWithLaunchOptions:"), with: launchOptions)';
-    modConfig.modResults.contents = insertBefore(
-      modConfig.modResults.contents,
-      'return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
-      start,
-      'AppDelegate.swift',
+    const where = 'AppDelegate.swift';
+    let contents = modConfig.modResults.contents;
+    contents = insertAfter(
+      contents,
+      'class AppDelegate: ExpoAppDelegate {',
+      IOS_MEMBERS,
+      where,
+      '  ',
     );
+    contents = insertBefore(
+      contents,
+      'return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
+      'callSelligent("configureWithLaunchOptions:", with: launchOptions)',
+      where,
+    );
+    modConfig.modResults.contents = contents;
     return modConfig;
   });
 };

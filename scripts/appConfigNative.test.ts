@@ -87,7 +87,11 @@ describe('app config native set-up', () => {
     const plugins = pluginNames(config);
 
     expect(plugins.includes('@react-native-firebase/app')).toBe(firebase);
-    expect(plugins.includes('expo-build-properties')).toBe(firebase);
+    // Its iOS libraries are linked either way, and link only as static frameworks.
+    expect(config.plugins).toContainEqual([
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' } },
+    ]);
     expect(config.android?.googleServicesFile).toBe(
       firebase ? bothFiles.FIREBASE_ANDROID_CONFIG : undefined,
     );
@@ -105,6 +109,72 @@ describe('app config native set-up', () => {
       expect(() => configWith({ [name]: bothFiles[name] })).toThrow(/set together/);
     },
   );
+
+  // The check runs when prebuild makes the platform's project, before any plugin reads the file.
+  const makeProject = (config: ExpoConfig, platform: 'android' | 'ios') => {
+    const entry = (config.plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withFirebaseFiles',
+    );
+    const withFirebaseFiles = require('../plugins/withFirebaseFiles') as (
+      config: ExpoConfig,
+      props: unknown,
+    ) => { mods: Record<string, { dangerous: (config: object) => Promise<object> }> };
+    const { mods } = withFirebaseFiles({ ...config }, (entry as [string, unknown])[1]);
+    const projectRoot = mkdtempSync(join(tmpdir(), 'firebase-files-'));
+    writeFileSync(join(projectRoot, 'GoogleService-Info.plist'), '<plist/>');
+    writeFileSync(join(projectRoot, 'google-services.json'), '{}');
+    return mods[platform]!.dangerous({ ...config, modRequest: { projectRoot, platform } });
+  };
+  const placed = {
+    FIREBASE_ANDROID_CONFIG: './google-services.json',
+    FIREBASE_IOS_CONFIG: './GoogleService-Info.plist',
+  };
+
+  it.each<[string, 'android' | 'ios', Record<string, string>, RegExp]>([
+    [
+      'a production build without Firebase',
+      'ios',
+      { APP_ID: 'com.kelvana.app.prod', ...RELEASE },
+      /^A production build is not made without Firebase: set FIREBASE_IOS_CONFIG to the path of the Firebase app's GoogleService-Info\.plist$/,
+    ],
+    [
+      'a production build without Firebase',
+      'android',
+      { APP_ID: 'com.kelvana.app.prod', ...RELEASE },
+      /set FIREBASE_ANDROID_CONFIG to the path of the Firebase app's google-services\.json$/,
+    ],
+    [
+      'a path to no file',
+      'ios',
+      { ...placed, FIREBASE_IOS_CONFIG: './firebase/GoogleService-Info.plist' },
+      /^FIREBASE_IOS_CONFIG is "\.\/firebase\/GoogleService-Info\.plist", but there is no GoogleService-Info\.plist at \/.*\/firebase\/GoogleService-Info\.plist$/,
+    ],
+  ])('refuses to make the project of %s (%s)', async (_case, platform, env, message) => {
+    await expect(makeProject(configWith(env), platform)).rejects.toThrow(message);
+  });
+
+  it.each<[string, Record<string, string>, RegExp[]]>([
+    [
+      'a development build without Firebase, saying so',
+      {},
+      [/FIREBASE_ANDROID_CONFIG is not set/, /FIREBASE_IOS_CONFIG is not set/],
+    ],
+    [
+      'a production build with both files',
+      { APP_ID: 'com.kelvana.app.prod', ...RELEASE, ...placed },
+      [],
+    ],
+  ])('makes the projects of %s', async (_case, env, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const config = configWith(env);
+    for (const platform of ['android', 'ios'] as const) {
+      await expect(makeProject(config, platform)).resolves.toBeDefined();
+    }
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual(
+      warnings.map((warning) => expect.stringMatching(warning)),
+    );
+    warn.mockRestore();
+  });
 
   it('keeps the marketing private key out of the config that every bundle embeds', () => {
     const config = configWith({ SELLIGENT_PRIVATE_KEY: 'secret-key-1234' });
@@ -273,7 +343,11 @@ describe('the native projects prebuild would write', () => {
     application: { activity: { 'intent-filter': Element[] }[] }[];
   }
   let android: { manifest: { manifest: Manifest } };
-  let ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+  let ios: {
+    infoPlist: Record<string, unknown>;
+    entitlements: Record<string, unknown>;
+    podfileProperties: Record<string, unknown>;
+  };
 
   // Every plugin applied, nothing written.
   beforeAll(() => {
@@ -308,6 +382,11 @@ describe('the native projects prebuild would write', () => {
     for (const name of BLOCKED) expect(permissions).not.toContain(`android.permission.${name}`);
     expect(ios.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription');
     expect(ios.infoPlist).toHaveProperty('NSContactsUsageDescription');
+  });
+
+  // Without Firebase files too: its libraries are linked all the same.
+  it('link the iOS libraries as static frameworks', () => {
+    expect(ios.podfileProperties['ios.useFrameworks']).toBe('static');
   });
 
   it("claim the site's links on both systems", () => {

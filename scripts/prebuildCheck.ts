@@ -117,23 +117,36 @@ function copyRepo(target: string): void {
   );
 }
 
-function prebuild(project: string, platform: 'android' | 'ios'): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform],
-    {
-      cwd: project,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...SETTINGS,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_GIT_STATUS: '1',
-      },
+function runPrebuild(project: string, platform: 'android' | 'ios', settings: typeof SETTINGS) {
+  return spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
+    cwd: project,
+    stdio: ['ignore', 'inherit', 'pipe'],
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      ...settings,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
     },
-  );
+  });
+}
+
+function prebuild(project: string, platform: 'android' | 'ios'): void {
+  const result = runPrebuild(project, platform, SETTINGS);
+  process.stderr.write(result.stderr);
   if (result.status !== 0) throw new Error(`expo prebuild --platform ${platform} failed`);
+}
+
+// A release without the Firebase app's file stops at prebuild, naming the file and its setting.
+function releaseWithoutFirebaseRefused(project: string): string[] {
+  const { FIREBASE_ANDROID_CONFIG: _android, FIREBASE_IOS_CONFIG: _ios, ...settings } = SETTINGS;
+  const result = runPrebuild(project, 'ios', settings);
+  const named =
+    /set FIREBASE_IOS_CONFIG to the path of the Firebase app's GoogleService-Info\.plist/;
+  if (result.status !== 0 && named.test(result.stderr)) return [];
+  process.stderr.write(result.stderr);
+  return ['ios: a release without GoogleService-Info.plist was not refused by name'];
 }
 
 // A text or pattern the file must hold, or a text it must not.
@@ -193,7 +206,22 @@ const IOS_CHECKS: Check[] = [
   ['signing team', 'ios/Kelvana.xcodeproj/project.pbxproj', 'DEVELOPMENT_TEAM = AB12CD34EF;'],
   ['over-the-air bundle', 'ios/Kelvana/AppDelegate.swift', 'CodePush.bundleURL()'],
   ['over-the-air header', 'ios/Kelvana/Kelvana-Bridging-Header.h', '#import <CodePush/CodePush.h>'],
-  ['marketing SDK start', 'ios/Kelvana/AppDelegate.swift', 'configureWithLaunchOptions:'],
+  // The marketing SDK is called only when its class is there and answers the selector.
+  [
+    'marketing SDK looked up before it is called',
+    'ios/Kelvana/AppDelegate.swift',
+    /guard let sdk = NSClassFromString\("RNSelligent"\) as AnyObject\?, sdk\.responds\(to: selector\) else \{\n\s*NSLog\([^\n]*\)\n\s*return\n\s*\}\n\s*_ = sdk\.perform\(selector, with: argument\)/,
+  ],
+  [
+    'marketing SDK start',
+    'ios/Kelvana/AppDelegate.swift',
+    /callSelligent\("configureWithLaunchOptions:", with: launchOptions\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+  ],
+  [
+    'device token to the marketing SDK and to expo-notifications',
+    'ios/Kelvana/AppDelegate.swift',
+    /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\n\s*\) \{\n\s*super\.application\(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken\)\n\s*callSelligent\("didRegisterForRemoteNotificationsWithDeviceToken:", with: deviceToken as NSData\)/,
+  ],
   ['Firebase start', 'ios/Kelvana/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
   ['Firebase file', 'ios/Kelvana/GoogleService-Info.plist', APP_ID],
   ['static frameworks', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
@@ -275,7 +303,7 @@ function main(): void {
   const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
   try {
     copyRepo(project);
-    const faults: string[] = [];
+    const faults = releaseWithoutFirebaseRefused(project);
     for (const [platform, checks] of [
       ['android', ANDROID_CHECKS],
       ['ios', IOS_CHECKS],
