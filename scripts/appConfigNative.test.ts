@@ -1,13 +1,20 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import type { ExpoConfig } from 'expo/config';
 
 import { LABELS } from '../server/src/data/labels';
-import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
+import {
+  AppEnvironment,
+  BRAND_LABELS,
+  appIdFor,
+  type BrandLabel,
+} from '../src/core/config/appIdentity';
 import { labelConfigFor } from '../src/core/config/labelConfig';
+import { BRAND_COLORS } from '../src/design/theme/brandColors';
 
 // What a production build needs, with values of the right form.
 const RELEASE: Record<string, string> = {
@@ -330,6 +337,90 @@ describe('the label site links a build opens', () => {
   ])('opens %s in the app: %s', (link, taken) => {
     const { pathname } = new URL(link, 'https://www.kelvana.com');
     expect(patterns.some((pattern) => androidPathMatches(pattern, pathname))).toBe(taken);
+  });
+});
+
+/** A PNG file's size and colour type (2: RGB, 6: RGB with alpha) from its header. */
+function pngHeader(file: Buffer) {
+  expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]));
+  expect(file.toString('ascii', 12, 16)).toBe('IHDR');
+  return { width: file.readUInt32BE(16), height: file.readUInt32BE(20), colourType: file[25] };
+}
+
+/** The top-left pixel's channels: every row filter leaves the first pixel of the first row raw. */
+function firstPixel(file: Buffer, channels: number): number[] {
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length; ) {
+    const length = file.readUInt32BE(at);
+    if (file.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      data.push(file.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 1 + channels)];
+}
+
+const hex = (channels: number[]) =>
+  `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
+describe('the icons and launch screen of a build', () => {
+  const configOf = (label: BrandLabel) =>
+    configWith({ APP_ID: appIdFor(label, AppEnvironment.DEVELOPMENT) });
+  const read = (path: string | undefined) => {
+    expect(path).toMatch(/^\.\/assets\/native\/[a-z]+\/[a-z-]+\.png$/);
+    const file = join(__dirname, '..', path!);
+    expect(existsSync(file)).toBe(true);
+    return readFileSync(file);
+  };
+  const splashOf = (config: ExpoConfig) =>
+    (config.plugins ?? []).find(
+      (
+        plugin,
+      ): plugin is [string, { image?: string; imageWidth?: number; backgroundColor?: string }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    )?.[1];
+
+  it.each(BRAND_LABELS)(
+    'gives %s opaque icons and an adaptive icon on its primary colour',
+    (label) => {
+      const config = configOf(label);
+      const primary = BRAND_COLORS[label].primary.toUpperCase();
+      expect(config.ios?.icon).toBe(config.icon);
+      expect(config.icon).toContain(`/${label}/`);
+      const icon = read(config.icon);
+      // The App Store refuses an icon with an alpha channel.
+      expect(pngHeader(icon)).toEqual({ width: 1024, height: 1024, colourType: 2 });
+      expect(hex(firstPixel(icon, 3))).toBe(primary);
+
+      const adaptive = config.android?.adaptiveIcon;
+      expect(adaptive?.backgroundColor).toBe(primary);
+      const foreground = read(adaptive?.foregroundImage);
+      expect(pngHeader(foreground)).toEqual({ width: 1024, height: 1024, colourType: 6 });
+      // Transparent around the mark, so that the background colour shows.
+      expect(firstPixel(foreground, 4)[3]).toBe(0);
+    },
+  );
+
+  it.each(BRAND_LABELS)(
+    "shows %s's word mark on the launch screen as the app's splash view does",
+    (label) => {
+      const splash = splashOf(configOf(label));
+      expect(splash).toMatchObject({ backgroundColor: '#ffffff', imageWidth: 210 });
+      expect(splash?.image).toContain(`/${label}/`);
+      // Sharp on the densest screens: three pixels a point.
+      expect(pngHeader(read(splash?.image))).toMatchObject({ width: 630, colourType: 6 });
+    },
+  );
+
+  it('draws each label its own pictures', () => {
+    const configs = BRAND_LABELS.map(configOf);
+    const pictures = configs.flatMap((config) => [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      splashOf(config)?.image,
+    ]);
+    const contents = new Set(pictures.map((path) => read(path).toString('base64')));
+    expect(contents.size).toBe(pictures.length);
   });
 });
 
