@@ -2,7 +2,6 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 
 import type { ExpoConfig } from 'expo/config';
 
@@ -15,6 +14,8 @@ import {
 } from '../src/core/config/appIdentity';
 import { labelConfigFor } from '../src/core/config/labelConfig';
 import { BRAND_COLORS } from '../src/design/theme/brandColors';
+
+import { pngHeader, topLeftPixel } from './pngPixels';
 
 // What a production build needs, with values of the right form.
 const RELEASE: Record<string, string> = {
@@ -340,29 +341,6 @@ describe('the label site links a build opens', () => {
   });
 });
 
-/** A PNG file's size and colour type (2: RGB, 6: RGB with alpha) from its header. */
-function pngHeader(file: Buffer) {
-  expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]));
-  expect(file.toString('ascii', 12, 16)).toBe('IHDR');
-  return { width: file.readUInt32BE(16), height: file.readUInt32BE(20), colourType: file[25] };
-}
-
-/** The top-left pixel's channels: every row filter leaves the first pixel of the first row raw. */
-function firstPixel(file: Buffer, channels: number): number[] {
-  const data: Buffer[] = [];
-  for (let at = 8; at < file.length; ) {
-    const length = file.readUInt32BE(at);
-    if (file.toString('ascii', at + 4, at + 8) === 'IDAT') {
-      data.push(file.subarray(at + 8, at + 8 + length));
-    }
-    at += 12 + length;
-  }
-  return [...inflateSync(Buffer.concat(data)).subarray(1, 1 + channels)];
-}
-
-const hex = (channels: number[]) =>
-  `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-
 describe('the icons and launch screen of a build', () => {
   const configOf = (label: BrandLabel) =>
     configWith({ APP_ID: appIdFor(label, AppEnvironment.DEVELOPMENT) });
@@ -389,15 +367,15 @@ describe('the icons and launch screen of a build', () => {
       expect(config.icon).toContain(`/${label}/`);
       const icon = read(config.icon);
       // The App Store refuses an icon with an alpha channel.
-      expect(pngHeader(icon)).toEqual({ width: 1024, height: 1024, colourType: 2 });
-      expect(hex(firstPixel(icon, 3))).toBe(primary);
+      expect(pngHeader(icon)).toMatchObject({ width: 1024, height: 1024, colourType: 2 });
+      expect(topLeftPixel(icon).colour).toBe(primary);
 
       const adaptive = config.android?.adaptiveIcon;
       expect(adaptive?.backgroundColor).toBe(primary);
       const foreground = read(adaptive?.foregroundImage);
-      expect(pngHeader(foreground)).toEqual({ width: 1024, height: 1024, colourType: 6 });
+      expect(pngHeader(foreground)).toMatchObject({ width: 1024, height: 1024, colourType: 6 });
       // Transparent around the mark, so that the background colour shows.
-      expect(firstPixel(foreground, 4)[3]).toBe(0);
+      expect(topLeftPixel(foreground).alpha).toBe(0);
     },
   );
 
