@@ -354,6 +354,17 @@ function infoPlistStrings(language: Language, appName: string) {
   };
 }
 
+// Each label's app icons and launch-screen word mark, made by `npm run icons` from its word mark;
+// the adaptive icon's background is the label's primary colour, as on its iOS icon.
+const ICON_BACKGROUNDS: Record<BrandLabel, string> = {
+  kelvana: '#05E27E',
+  dorlimo: '#0066FF',
+  pavesko: '#FFA81E',
+  kelvanafr: '#0066FF',
+  quillora: '#0066FF',
+};
+const nativeAssets = `./assets/native/${label}`;
+
 const appName = DISPLAY_NAMES[label] + (production ? '' : ' Dev');
 const appleTeamId = process.env.APPLE_TEAM_ID?.trim() || undefined;
 
@@ -364,8 +375,11 @@ const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
   ['expo-contacts', { contactsPermission: permissionTexts.contacts }],
   ['expo-notifications', { mode: production ? 'production' : 'development' }],
   ['expo-tracking-transparency', { userTrackingPermission: permissionTexts.tracking }],
-  // The launch screen matches the app's own splash view, which draws the logo.
-  ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  // The launch screen matches the app's own splash view: the word mark, 210 points wide, on white.
+  [
+    'expo-splash-screen',
+    { backgroundColor: '#ffffff', image: `${nativeAssets}/splash.png`, imageWidth: 210 },
+  ],
   '@bravemobile/react-native-code-push',
   './plugins/withSelligent',
   ['./plugins/withPrebuiltAppId', { file: PREBUILT_APP_ID_FILE }],
@@ -385,8 +399,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: label,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${nativeAssets}/icon.png`,
   ios: {
     bundleIdentifier: appId,
+    icon: `${nativeAssets}/icon.png`,
     buildNumber,
     supportsTablet: false,
     // The team that signs the app; prebuild writes it to the Xcode project.
@@ -398,6 +414,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: appId,
     versionCode: Number(buildNumber),
+    adaptiveIcon: {
+      foregroundImage: `${nativeAssets}/adaptive-foreground.png`,
+      backgroundColor: ICON_BACKGROUNDS[label],
+    },
     blockedPermissions: BLOCKED_PERMISSIONS,
     // Verified against the site's assetlinks.json (see "Phone builds" in README.md).
     intentFilters: [

@@ -1,13 +1,21 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
 import { LABELS } from '../server/src/data/labels';
-import { AppEnvironment, BRAND_LABELS, appIdFor } from '../src/core/config/appIdentity';
+import {
+  AppEnvironment,
+  BRAND_LABELS,
+  appIdFor,
+  type BrandLabel,
+} from '../src/core/config/appIdentity';
 import { labelConfigFor } from '../src/core/config/labelConfig';
+import { BRAND_COLORS } from '../src/design/theme/brandColors';
+
+import { pngHeader, topLeftPixel } from './pngPixels';
 
 // What a production build needs, with values of the right form.
 const RELEASE: Record<string, string> = {
@@ -330,6 +338,67 @@ describe('the label site links a build opens', () => {
   ])('opens %s in the app: %s', (link, taken) => {
     const { pathname } = new URL(link, 'https://www.kelvana.com');
     expect(patterns.some((pattern) => androidPathMatches(pattern, pathname))).toBe(taken);
+  });
+});
+
+describe('the icons and launch screen of a build', () => {
+  const configOf = (label: BrandLabel) =>
+    configWith({ APP_ID: appIdFor(label, AppEnvironment.DEVELOPMENT) });
+  const read = (path: string | undefined) => {
+    expect(path).toMatch(/^\.\/assets\/native\/[a-z]+\/[a-z-]+\.png$/);
+    const file = join(__dirname, '..', path!);
+    expect(existsSync(file)).toBe(true);
+    return readFileSync(file);
+  };
+  const splashOf = (config: ExpoConfig) =>
+    (config.plugins ?? []).find(
+      (
+        plugin,
+      ): plugin is [string, { image?: string; imageWidth?: number; backgroundColor?: string }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    )?.[1];
+
+  it.each(BRAND_LABELS)(
+    'gives %s opaque icons and an adaptive icon on its primary colour',
+    (label) => {
+      const config = configOf(label);
+      const primary = BRAND_COLORS[label].primary.toUpperCase();
+      expect(config.ios?.icon).toBe(config.icon);
+      expect(config.icon).toContain(`/${label}/`);
+      const icon = read(config.icon);
+      // The App Store refuses an icon with an alpha channel.
+      expect(pngHeader(icon)).toMatchObject({ width: 1024, height: 1024, colourType: 2 });
+      expect(topLeftPixel(icon).colour).toBe(primary);
+
+      const adaptive = config.android?.adaptiveIcon;
+      expect(adaptive?.backgroundColor).toBe(primary);
+      const foreground = read(adaptive?.foregroundImage);
+      expect(pngHeader(foreground)).toMatchObject({ width: 1024, height: 1024, colourType: 6 });
+      // Transparent around the mark, so that the background colour shows.
+      expect(topLeftPixel(foreground).alpha).toBe(0);
+    },
+  );
+
+  it.each(BRAND_LABELS)(
+    "shows %s's word mark on the launch screen as the app's splash view does",
+    (label) => {
+      const splash = splashOf(configOf(label));
+      expect(splash).toMatchObject({ backgroundColor: '#ffffff', imageWidth: 210 });
+      expect(splash?.image).toContain(`/${label}/`);
+      // Sharp on the densest screens: three pixels a point.
+      expect(pngHeader(read(splash?.image))).toMatchObject({ width: 630, colourType: 6 });
+    },
+  );
+
+  it('draws each label its own pictures', () => {
+    const configs = BRAND_LABELS.map(configOf);
+    const pictures = configs.flatMap((config) => [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      splashOf(config)?.image,
+    ]);
+    const contents = new Set(pictures.map((path) => read(path).toString('base64')));
+    expect(contents.size).toBe(pictures.length);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 
+import { topLeftPixel } from './pngPixels';
 import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
 
 const repo = join(__dirname, '..');
@@ -149,8 +150,12 @@ function releaseWithoutFirebaseRefused(project: string): string[] {
   return ['ios: a release without GoogleService-Info.plist was not refused by name'];
 }
 
-// A text or pattern the file must hold, or a text it must not.
-type Check = [what: string, file: string, expected: string | RegExp | { lacks: string }];
+// A text or pattern the file must hold, a text it must not, or the colour a picture starts with.
+type Check = [
+  what: string,
+  file: string,
+  expected: string | RegExp | { lacks: string } | { topLeft: string },
+];
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const removed = (permission: string): Check => [
@@ -192,6 +197,17 @@ const ANDROID_CHECKS: Check[] = [
     'verified site links',
     MANIFEST,
     /<intent-filter android:autoVerify="true"[^>]*>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="https" android:host="www\.kelvana\.com"/,
+  ],
+  // The label's adaptive icon, not the template's.
+  [
+    'icon background',
+    'android/app/src/main/res/values/colors.xml',
+    '<color name="iconBackground">#05E27E</color>',
+  ],
+  [
+    'adaptive icon',
+    'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+    '<background android:drawable="@color/iconBackground"/>',
   ],
   ...[
     'WRITE_CONTACTS',
@@ -238,6 +254,12 @@ const IOS_CHECKS: Check[] = [
     'ios/Kelvana/Kelvana.entitlements',
     /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:www\.kelvana\.com<\/string>/,
   ],
+  // The label's icon, where prebuild would otherwise put a white square.
+  [
+    'app icon',
+    'ios/Kelvana/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
+    { topLeft: '#05E27E' },
+  ],
   ['no Face ID prompt text', 'ios/Kelvana/Info.plist', { lacks: 'NSFaceIDUsageDescription' }],
   // The label's languages, each with its own prompt texts and in the app's resources.
   ...(['en', 'es', 'nl', 'de', 'fr', 'ar'] as const).flatMap((language): Check[] => [
@@ -260,6 +282,10 @@ function verify(project: string, checks: Check[]): string[] {
   return checks.flatMap(([what, file, expected]) => {
     const path = join(project, file);
     if (!existsSync(path)) return [`${what}: ${file} is missing`];
+    if (typeof expected === 'object' && 'topLeft' in expected) {
+      const { colour } = topLeftPixel(readFileSync(path));
+      return colour === expected.topLeft ? [] : [`${what}: ${file} starts with ${colour}`];
+    }
     const text = readFileSync(path, 'utf8');
     if (typeof expected === 'object' && 'lacks' in expected) {
       return text.includes(expected.lacks) ? [`${what}: ${file} has ${expected.lacks}`] : [];
