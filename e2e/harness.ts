@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, RunOptions } from 'axe-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { SAVED_STATE_KEY, savedState } from '../scripts/savedState';
+import { returningUserSavedState, SAVED_STATE_KEY, savedState } from '../scripts/savedState';
 import type { Scenario } from '../server/src/state';
 
 export { savedState };
@@ -171,8 +171,7 @@ export async function seedStorage(page: Page, saved: string) {
 }
 
 /** A returning user past onboarding who has made a consent choice. */
-export const returningUser = (settings: Record<string, unknown> = {}) =>
-  savedState({ analyticsConsentSettingsSaved: true, ...settings }, { showOnboarding: false });
+export const returningUser = returningUserSavedState;
 
 /** Waits for the tab bar of "Tabs". */
 export async function waitForTabs(page: Page, timeout = 15_000) {

@@ -24,3 +24,11 @@ export function savedState(settings: Slice | undefined, user: Slice): string {
 export function onboardedSavedState(): string {
   return savedState(undefined, { showOnboarding: false });
 }
+
+/** A saved state of someone who has used the app before: onboarded, analytics choice made. */
+export function returningUserSavedState(settings: Slice = {}): string {
+  return savedState(
+    { analyticsConsentSettingsSaved: true, ...settings },
+    { showOnboarding: false },
+  );
+}

@@ -13,7 +13,7 @@ import { startStaticServer, type RunningStatic } from '../../server/src/static';
 import { adminRequest } from '../../server/testing/adminRequest';
 import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../browserRig';
 import { localReleaseSettings } from '../releaseSettings';
-import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
+import { returningUserSavedState, SAVED_STATE_KEY } from '../savedState';
 import { benchOrderHistory } from './orderHistory';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
 import { startReportServer, type ReportServer } from './probe';
@@ -27,12 +27,11 @@ import {
   type ScriptSizes,
   type Seed,
 } from './startupScripts';
-import { formatSummary, summarise } from './stats';
+import { benchRuns, formatRatio, formatSummary, summarise, type Summary } from './stats';
 
 const ONE_SCREEN_ROOT = join(__dirname, 'one-screen');
 // What users run: the production build, which leaves the developer tools out.
 const APP_ID = process.env.APP_ID || 'com.kelvana.app.prod';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOAD_TIMEOUT_MS = 60_000;
 const SAVED_CACHE_CHARS = 1_000_000;
 
@@ -105,7 +104,7 @@ async function coldStart(
 }
 
 async function main() {
-  if (!Number.isInteger(RUNS) || RUNS < 5) throw new Error('BENCH_RUNS must be a whole number ≥ 5');
+  const runCount = benchRuns(process.env.BENCH_RUNS);
   const artifacts = await mkdtemp(join(tmpdir(), 'bench-'));
   const backend = await startBackendOnPreferredPort('BENCH_BACKEND_PORT', 4620);
   const reports = await startReportServer();
@@ -128,13 +127,15 @@ async function main() {
       `# built ${APP_ID} and the one-screen app in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
 
-    const onboarded = { [SAVED_STATE_KEY]: onboardedSavedState() };
+    // A returning user's start: a first run also opens the consent sheet, which is not what most
+    // starts draw.
+    const returning = { [SAVED_STATE_KEY]: returningUserSavedState() };
     const targets: Target[] = [
-      { name: 'app', app: 'app', storage: onboarded },
+      { name: 'app', app: 'app', storage: returning },
       {
         name: 'app_1mb_cache',
         app: 'app',
-        storage: { ...onboarded, [SAVED_CACHE_KEY]: savedGraphQLCache(SAVED_CACHE_CHARS) },
+        storage: { ...returning, [SAVED_CACHE_KEY]: savedGraphQLCache(SAVED_CACHE_CHARS) },
       },
       { name: 'one_screen', app: 'one_screen', storage: {} },
     ];
@@ -160,7 +161,7 @@ async function main() {
     // One unmeasured load each first, so that the browser's own first-launch work counts for
     // none; then they alternate, so that drift of the machine hits all alike.
     const loads = new Map<string, Load[]>(targets.map((t) => [t.name, []]));
-    for (let round = -1; round < RUNS; round++) {
+    for (let round = -1; round < runCount; round++) {
       for (const target of targets) {
         await adminRequest(backend.url, '/__admin/reset', {});
         const load = await coldStart(browser, reports, target, served[target.app], artifacts);
@@ -184,20 +185,22 @@ async function main() {
       console.log(`${prefix}startup_scripts.gzip_bytes ${first!.gzip}`);
     }
 
-    const medians = new Map<string, number>();
+    const coldStarts = new Map<string, Summary>();
     for (const { name, app } of targets) {
       const runs = loads.get(name)!;
       for (const mark of Object.keys(app === 'app' ? APP_MARKS : ONE_SCREEN_MARKS)) {
         const summary = summarise(runs.map((load) => load.ms[mark]!));
-        if (mark === 'cold_start') medians.set(name, summary.median);
+        if (mark === 'cold_start') coldStarts.set(name, summary);
         console.log(`${name}.${mark}_ms ${formatSummary(summary)}`);
       }
     }
-    const oneScreen = medians.get('one_screen')!;
-    console.log(`ratio.cold_start_median ${(medians.get('app')! / oneScreen).toFixed(2)}`);
-    console.log(
-      `ratio.cold_start_1mb_cache_median ${(medians.get('app_1mb_cache')! / oneScreen).toFixed(2)}`,
-    );
+    const oneScreen = ['one_screen', coldStarts.get('one_screen')!] as const;
+    for (const [ratio, name] of [
+      ['cold_start_median', 'app'],
+      ['cold_start_1mb_cache_median', 'app_1mb_cache'],
+    ] as const) {
+      console.log(formatRatio(ratio, [name, coldStarts.get(name)!], oneScreen));
+    }
 
     await adminRequest(backend.url, '/__admin/reset', {});
     const history = await benchOrderHistory(backend.url);
