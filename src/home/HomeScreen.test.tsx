@@ -18,6 +18,7 @@ import {
 import { setFeatureFlag, setGiftcardCountry } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { clearRecordedCalls, recordedCalls } from '@/platform/callRecorder';
+import { INTERVAL_ONLY_FAKE_TIMERS } from '@/design/components/states/testing/intervalOnlyFakeTimers';
 
 // The product page is not what is under test here: only that it is opened, and how.
 jest.mock('@/product/VariantSelectScreen', () => ({ VariantSelectScreen: () => null }));
@@ -169,7 +170,7 @@ describe('the home tab', () => {
 
   it('shows an error with a reload, not a spinner, when the first load fails', async () => {
     // Only the error's countdown runs on fake time; requests and frames keep real time.
-    jest.useFakeTimers({ doNotFake: DO_NOT_FAKE_BUT_INTERVALS });
+    jest.useFakeTimers(INTERVAL_ONLY_FAKE_TIMERS);
     expectNetworkWarnings();
     await backend.scenario({ faults: { 'graphql HomeCategories': { kind: 'fail', status: 500 } } });
     await renderNavigationRoot();
@@ -371,20 +372,3 @@ async function untilShown(testID: string) {
   }
   expect(screen.getByTestId(testID)).toBeOnTheScreen();
 }
-
-// Every timer kind but the intervals, which the error's countdown runs on.
-const DO_NOT_FAKE_BUT_INTERVALS: FakeableAPI[] = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-];

@@ -24,6 +24,7 @@ import {
 } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { recordedCalls, resetPorts } from '@/platform/callRecorder';
+import { INTERVAL_ONLY_FAKE_TIMERS } from '@/design/components/states/testing/intervalOnlyFakeTimers';
 
 const { backend } = setupGraphQLBackend();
 
@@ -47,25 +48,6 @@ afterEach(() => {
 });
 
 const page = () => within(screen.getByTestId('variant-select'));
-
-// Only an interval (the error's reload countdown) runs on the fake clock.
-const INTERVAL_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 /** Opens the product page over home and waits until its product is shown. */
 async function openProduct(params: object) {
@@ -284,7 +266,7 @@ describe('the product page', () => {
       faults: { 'graphql VariantSelectProduct': { kind: 'fail', status: 500 } },
     });
     // The reload waits out a countdown, whose interval alone runs on a fake clock meanwhile.
-    jest.useFakeTimers(INTERVAL_ONLY);
+    jest.useFakeTimers(INTERVAL_ONLY_FAKE_TIMERS);
     await renderNavigationRoot();
     await navigateRoot('Variant Select', { slug: 'playnova', country: 'US' });
     await eventually(() => expect(page().getByTestId('error-message')).toBeOnTheScreen());

@@ -12,27 +12,9 @@ import {
 import { setPaymentMethodId } from '@/core/store/settings/settingsActions';
 import { store } from '@/core/store/store';
 import { setUserEmail } from '@/core/store/user/userActions';
+import { INTERVAL_ONLY_FAKE_TIMERS } from '@/design/components/states/testing/intervalOnlyFakeTimers';
 
 const { backend } = setupGraphQLBackend();
-
-// Only an interval (the error's retry countdown) runs on the fake clock.
-const INTERVAL_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 /** Waits on real time; the library's own waiting polls with an interval, which is fake here. */
 async function eventually(check: () => void, timeoutMs = 8000) {
@@ -83,7 +65,7 @@ describe('an answer the overview cannot show', () => {
       await backend.scenario({
         faults: { [`graphql ${operation}`]: { kind: 'rewrite', set: [{ path, value }] } },
       });
-      jest.useFakeTimers(INTERVAL_ONLY);
+      jest.useFakeTimers(INTERVAL_ONLY_FAKE_TIMERS);
       await renderNavigationRoot();
       await navigateRoot('Checkout', { variantId: 'playnova-us-25', redemptionCountryCode: 'US' });
       await eventually(() => expect(screen.getByTestId('error-message')).toBeOnTheScreen());
