@@ -416,6 +416,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(buildNumber),
     adaptiveIcon: {
       foregroundImage: `${nativeAssets}/adaptive-foreground.png`,
+      // The themed icon of Android 13 and later: the mark's shape, tinted by the system.
+      monochromeImage: `${nativeAssets}/monochrome.png`,
       backgroundColor: ICON_BACKGROUNDS[label],
     },
     blockedPermissions: BLOCKED_PERMISSIONS,

@@ -359,7 +359,7 @@ describe('the icons and launch screen of a build', () => {
     )?.[1];
 
   it.each(BRAND_LABELS)(
-    'gives %s opaque icons and an adaptive icon on its primary colour',
+    'gives %s opaque icons and an adaptive icon on its primary colour, with a themed layer',
     (label) => {
       const config = configOf(label);
       const primary = BRAND_COLORS[label].primary.toUpperCase();
@@ -376,6 +376,11 @@ describe('the icons and launch screen of a build', () => {
       expect(pngHeader(foreground)).toMatchObject({ width: 1024, height: 1024, colourType: 6 });
       // Transparent around the mark, so that the background colour shows.
       expect(topLeftPixel(foreground).alpha).toBe(0);
+      // The themed icon's layer: the system keeps only its alpha, so it must be transparent around
+      // the mark too, or the whole square is tinted.
+      const monochrome = read(adaptive?.monochromeImage);
+      expect(pngHeader(monochrome)).toMatchObject({ width: 1024, height: 1024, colourType: 6 });
+      expect(topLeftPixel(monochrome).alpha).toBe(0);
     },
   );
 
@@ -395,6 +400,7 @@ describe('the icons and launch screen of a build', () => {
     const pictures = configs.flatMap((config) => [
       config.icon,
       config.android?.adaptiveIcon?.foregroundImage,
+      config.android?.adaptiveIcon?.monochromeImage,
       splashOf(config)?.image,
     ]);
     const contents = new Set(pictures.map((path) => read(path).toString('base64')));

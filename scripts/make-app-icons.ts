@@ -6,6 +6,8 @@
 //   on the label's primary colour;
 // - adaptive-foreground.png: the same mark on transparency, inside the circle Android never crops
 //   (66 of the 108 units); app.config.ts gives the background colour;
+// - monochrome.png: the foreground's shape in black on transparency, the themed icon's layer
+//   (Android 13 uses only its alpha and tints it with the wallpaper's colours);
 // - splash.png: the whole word mark in its own colours, three pixels per point of the width the
 //   app's own splash view draws it at.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -179,6 +181,7 @@ function main() {
   const marks = readWordMarks();
   const square = { width: ICON_SIZE, height: ICON_SIZE };
   let bytes = 0;
+  let pictures = 0;
   for (const [label, icon] of Object.entries(LABELS)) {
     const paths = marks.get(icon.wordMark);
     if (!paths?.length) throw new Error(`${label}: no word mark ${icon.wordMark}`);
@@ -191,6 +194,7 @@ function main() {
     const files: Record<string, Buffer> = {
       'icon.png': opaquePng(app.pixels, app.width, app.height),
       'adaptive-foreground.png': render(composed(symbol, square, fit, { fill: '#FFFFFF' })).png,
+      'monochrome.png': render(composed(symbol, square, fit, { fill: '#000000' })).png,
     };
     const whole = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg">${pathsSvg(paths)}</svg>`, {
       ...RENDER,
@@ -205,11 +209,10 @@ function main() {
     for (const [name, data] of Object.entries(files)) {
       writeFileSync(join(OUT, label, name), data);
       bytes += data.length;
+      pictures++;
     }
   }
-  console.log(
-    `${Object.keys(LABELS).length * 3} pictures, ${(bytes / 1024).toFixed(0)} KiB, in ${relative(ROOT, OUT)}`,
-  );
+  console.log(`${pictures} pictures, ${(bytes / 1024).toFixed(0)} KiB, in ${relative(ROOT, OUT)}`);
 }
 
 main();
