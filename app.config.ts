@@ -384,6 +384,8 @@ const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
   './plugins/withSelligent',
   ['./plugins/withPrebuiltAppId', { file: PREBUILT_APP_ID_FILE }],
   ['./plugins/withUploadSigning', { production }],
+  // Source maps and dSYMs to monitoring, when the build has its upload key (DATADOG_API_KEY).
+  './plugins/withMonitoringUploads',
   // The Firebase iOS libraries are linked whether or not the build sets Firebase up, and only as
   // static frameworks.
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -1,10 +1,11 @@
 /**
- * Proves that the app config makes native projects: runs `expo prebuild` for Android and iOS in
- * a temporary copy of the repository (the clone itself stays clean), with invented Firebase files
- * and settings, then checks that every SDK's native set-up landed. Needs no phone SDK: prebuild
- * only writes the projects.
+ * Proves that the app config makes every label's native projects: runs `expo prebuild` for
+ * Android and iOS of each label's release, each in a temporary copy of the repository of its own
+ * (the clone itself stays clean) and all at once, with invented Firebase files and settings, then
+ * checks that every SDK's native set-up and the label's own identity landed. Needs no phone SDK:
+ * prebuild only writes the projects.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -15,8 +16,16 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
+
+import { LABELS } from '../server/src/data/labels';
+import {
+  AppEnvironment,
+  BRAND_LABELS,
+  appIdFor,
+  type BrandLabel,
+} from '../src/core/config/appIdentity';
 
 import { topLeftPixel } from './pngPixels';
 import { PLACEHOLDER_RELEASE_SETTINGS } from './releaseSettings';
@@ -33,10 +42,52 @@ const SKIPPED = new Set([
   'selligent',
   'coverage',
 ]);
-const APP_ID = 'com.kelvana.app.prod';
+
+/** One label's release, and what its native projects must show of it. */
+interface Build {
+  label: BrandLabel;
+  appId: string;
+  /** The app's name, and so the iOS project's. */
+  name: string;
+  /** The host of the label's site, whose links the app opens. */
+  host: string;
+  /** The languages of the label's shop, each with its own prompt texts. */
+  languages: string[];
+  /** The label's primary colour, the icons' background. */
+  iconColour: string;
+  /** Whether the build uploads source maps and dSYMs to monitoring. */
+  uploads: boolean;
+}
+
+const NAMES: Record<BrandLabel, string> = {
+  kelvana: 'Kelvana',
+  dorlimo: 'Dorlimo',
+  pavesko: 'Pavesko',
+  kelvanafr: 'Kelvana',
+  quillora: 'Quillora',
+};
+const ICON_COLOURS: Record<BrandLabel, string> = {
+  kelvana: '#05E27E',
+  dorlimo: '#0066FF',
+  pavesko: '#FFA81E',
+  kelvanafr: '#0066FF',
+  quillora: '#0066FF',
+};
+// One label is built with the monitoring upload settings, the others without.
+const UPLOADING_LABEL: BrandLabel = 'kelvana';
+
+const BUILDS: Build[] = BRAND_LABELS.map((label) => ({
+  label,
+  appId: appIdFor(label, AppEnvironment.PRODUCTION),
+  name: NAMES[label],
+  host: new URL(LABELS[label].siteUrl).host,
+  languages: [...new Set(LABELS[label].locales.map((locale) => locale.split('_')[0]!))],
+  iconColour: ICON_COLOURS[label],
+  uploads: label === UPLOADING_LABEL,
+}));
 
 // Invented values in the forms of Google's files: nothing here belongs to a real project.
-const GOOGLE_SERVICES_JSON = {
+const googleServicesJson = (APP_ID: string) => ({
   project_info: {
     project_number: '000000000000',
     project_id: 'placeholder-project',
@@ -54,8 +105,8 @@ const GOOGLE_SERVICES_JSON = {
     },
   ],
   configuration_version: '1',
-};
-const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+});
+const googleServiceInfoPlist = (APP_ID: string) => `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
 <plist version="1.0">
 <dict>
@@ -76,7 +127,6 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 `;
 
 const SETTINGS: Record<string, string> = {
-  APP_ID,
   FIREBASE_ANDROID_CONFIG: './placeholder-firebase/google-services.json',
   FIREBASE_IOS_CONFIG: './placeholder-firebase/GoogleService-Info.plist',
   CODEPUSH_RELEASE_HISTORY_URL: 'https://updates.invalid/histories',
@@ -91,6 +141,16 @@ const SETTINGS: Record<string, string> = {
   ANDROID_UPLOAD_KEY_PASSWORD: 'placeholder-key-password',
   ...PLACEHOLDER_RELEASE_SETTINGS,
 };
+// Read by datadog-ci when the native build uploads; prebuild must write the key nowhere.
+const MONITORING_UPLOAD_SETTINGS = {
+  DATADOG_API_KEY: 'placeholder0monitoring0api0key00',
+  DATADOG_SITE: 'datadoghq.eu',
+};
+const settingsOf = (build: Build): Record<string, string> => ({
+  ...SETTINGS,
+  APP_ID: build.appId,
+  ...(build.uploads ? MONITORING_UPLOAD_SETTINGS : {}),
+});
 const UPLOAD_KEY_VALUES = [
   SETTINGS.ANDROID_UPLOAD_STORE_FILE,
   SETTINGS.ANDROID_UPLOAD_STORE_PASSWORD,
@@ -98,7 +158,7 @@ const UPLOAD_KEY_VALUES = [
   SETTINGS.ANDROID_UPLOAD_KEY_PASSWORD,
 ] as string[];
 
-function copyRepo(target: string): void {
+function copyRepo(target: string, appId: string): void {
   cpSync(repo, target, {
     recursive: true,
     filter: (source) => {
@@ -110,51 +170,81 @@ function copyRepo(target: string): void {
   mkdirSync(join(target, 'placeholder-firebase'));
   writeFileSync(
     join(target, 'placeholder-firebase/google-services.json'),
-    JSON.stringify(GOOGLE_SERVICES_JSON, null, 2),
+    JSON.stringify(googleServicesJson(appId), null, 2),
   );
   writeFileSync(
     join(target, 'placeholder-firebase/GoogleService-Info.plist'),
-    GOOGLE_SERVICE_INFO_PLIST,
+    googleServiceInfoPlist(appId),
   );
 }
 
-function runPrebuild(project: string, platform: 'android' | 'ios', settings: typeof SETTINGS) {
-  return spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
-    cwd: project,
-    stdio: ['ignore', 'inherit', 'pipe'],
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      ...settings,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_GIT_STATUS: '1',
-    },
+type Platform = 'android' | 'ios';
+
+const prebuildArgs = (platform: Platform) => [
+  'expo',
+  'prebuild',
+  '--no-install',
+  '--clean',
+  '--platform',
+  platform,
+];
+const prebuildEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
+  ...process.env,
+  ...settings,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_GIT_STATUS: '1',
+});
+
+/** Prebuild of one platform, with its output. */
+function runPrebuild(project: string, platform: Platform, settings: Record<string, string>) {
+  return new Promise<{ status: number | null; output: string }>((resolve) => {
+    const child = spawn('npx', prebuildArgs(platform), {
+      cwd: project,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: prebuildEnv(settings),
+    });
+    let output = '';
+    child.stdout.on('data', (data: Buffer) => (output += data.toString()));
+    child.stderr.on('data', (data: Buffer) => (output += data.toString()));
+    child.on('close', (status) => resolve({ status, output }));
   });
 }
 
-function prebuild(project: string, platform: 'android' | 'ios'): void {
-  const result = runPrebuild(project, platform, SETTINGS);
-  process.stderr.write(result.stderr);
-  if (result.status !== 0) throw new Error(`expo prebuild --platform ${platform} failed`);
-}
-
 // A release without the Firebase app's file stops at prebuild, naming the file and its setting.
-function releaseWithoutFirebaseRefused(project: string): string[] {
-  const { FIREBASE_ANDROID_CONFIG: _android, FIREBASE_IOS_CONFIG: _ios, ...settings } = SETTINGS;
-  const result = runPrebuild(project, 'ios', settings);
+async function releaseWithoutFirebaseRefused(project: string, build: Build): Promise<string[]> {
+  const {
+    FIREBASE_ANDROID_CONFIG: _android,
+    FIREBASE_IOS_CONFIG: _ios,
+    ...settings
+  } = settingsOf(build);
+  const { status, output } = await runPrebuild(project, 'ios', settings);
   const named =
     /set FIREBASE_IOS_CONFIG to the path of the Firebase app's GoogleService-Info\.plist/;
-  if (result.status !== 0 && named.test(result.stderr)) return [];
-  process.stderr.write(result.stderr);
+  if (status !== 0 && named.test(output)) return [];
+  process.stderr.write(output);
   return ['ios: a release without GoogleService-Info.plist was not refused by name'];
+}
+
+/** Runs the tasks, at most `limit` at a time, and gives their results in order. */
+async function limited<T>(tasks: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]!();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
 }
 
 // A text or pattern the file must hold, a text it must not, or the colour a picture starts with.
 type Check = [
   what: string,
   file: string,
-  expected: string | RegExp | { lacks: string } | { topLeft: string },
+  expected: string | RegExp | { lacks: string | RegExp } | { topLeft: string },
 ];
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -164,119 +254,185 @@ const removed = (permission: string): Check => [
   `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
 ];
 
-const ANDROID_CHECKS: Check[] = [
-  [
-    'over-the-air bundle',
-    'android/app/src/main/java/com/kelvana/app/prod/MainApplication.kt',
-    'CodePush.getJSBundleFile()',
-  ],
-  [
-    'marketing SDK start',
-    'android/app/src/main/java/com/kelvana/app/prod/MainApplication.kt',
-    'RNSelligent.configure(this)',
-  ],
-  ['Firebase file', 'android/app/google-services.json', APP_ID],
-  ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
-  ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
-  ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
-  ['prebuilt id', 'android/app-id', `${APP_ID}\n`],
-  [
-    'release signed with the upload key',
-    'android/app/build.gradle',
-    /\n {8}release \{\n {12}signingConfig signingConfigs\.release\n/,
-  ],
-  [
-    'upload key read when building',
-    'android/app/build.gradle',
-    'System.getenv(name) ?: findProperty(name)',
-  ],
-  ...['android/app/build.gradle', 'android/gradle.properties'].flatMap((file) =>
-    UPLOAD_KEY_VALUES.map((value): Check => [`no upload key setting`, file, { lacks: value }]),
-  ),
-  [
-    'verified site links',
-    MANIFEST,
-    /<intent-filter android:autoVerify="true"[^>]*>(?:(?!<\/intent-filter>)[\s\S])*<data android:scheme="https" android:host="www\.kelvana\.com"/,
-  ],
-  // The label's adaptive icon, not the template's.
-  [
-    'icon background',
-    'android/app/src/main/res/values/colors.xml',
-    '<color name="iconBackground">#05E27E</color>',
-  ],
-  [
-    'adaptive icon',
-    'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
-    '<background android:drawable="@color/iconBackground"/>',
-  ],
-  ...[
-    'WRITE_CONTACTS',
-    'SYSTEM_ALERT_WINDOW',
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-  ].map(removed),
-];
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A file that is there, whatever it holds.
+const present = (what: string, file: string): Check => [what, file, /^/];
 
-const IOS_CHECKS: Check[] = [
-  ['prebuilt id', 'ios/app-id', `${APP_ID}\n`],
-  ['signing team', 'ios/Kelvana.xcodeproj/project.pbxproj', 'DEVELOPMENT_TEAM = AB12CD34EF;'],
-  ['over-the-air bundle', 'ios/Kelvana/AppDelegate.swift', 'CodePush.bundleURL()'],
-  ['over-the-air header', 'ios/Kelvana/Kelvana-Bridging-Header.h', '#import <CodePush/CodePush.h>'],
-  // The marketing SDK is called only when its class is there and answers the selector.
-  [
-    'marketing SDK looked up before it is called',
-    'ios/Kelvana/AppDelegate.swift',
-    /guard let sdk = NSClassFromString\("RNSelligent"\) as AnyObject\?, sdk\.responds\(to: selector\) else \{\n\s*NSLog\([^\n]*\)\n\s*return\n\s*\}\n\s*_ = sdk\.perform\(selector, with: argument\)/,
-  ],
-  [
-    'marketing SDK start',
-    'ios/Kelvana/AppDelegate.swift',
-    /callSelligent\("configureWithLaunchOptions:", with: launchOptions\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
-  ],
-  [
-    'device token to the marketing SDK and to expo-notifications',
-    'ios/Kelvana/AppDelegate.swift',
-    /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\n\s*\) \{\n\s*super\.application\(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken\)\n\s*callSelligent\("didRegisterForRemoteNotificationsWithDeviceToken:", with: deviceToken as NSData\)/,
-  ],
-  ['Firebase start', 'ios/Kelvana/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
-  ['Firebase file', 'ios/Kelvana/GoogleService-Info.plist', APP_ID],
-  ['static frameworks', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
-  [
-    'marketing settings in the bundle',
-    'ios/Kelvana.xcodeproj/project.pbxproj',
-    'selligent.json in Resources',
-  ],
-  ['tracking prompt text', 'ios/Kelvana/Info.plist', 'NSUserTrackingUsageDescription'],
-  ['contacts prompt text', 'ios/Kelvana/Info.plist', 'NSContactsUsageDescription'],
-  ['push entitlement', 'ios/Kelvana/Kelvana.entitlements', 'aps-environment'],
-  [
-    'site links entitlement',
-    'ios/Kelvana/Kelvana.entitlements',
-    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:www\.kelvana\.com<\/string>/,
-  ],
-  // The label's icon, where prebuild would otherwise put a white square.
-  [
-    'app icon',
-    'ios/Kelvana/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
-    { topLeft: '#05E27E' },
-  ],
-  ['no Face ID prompt text', 'ios/Kelvana/Info.plist', { lacks: 'NSFaceIDUsageDescription' }],
-  // The label's languages, each with its own prompt texts and in the app's resources.
-  ...(['en', 'es', 'nl', 'de', 'fr', 'ar'] as const).flatMap((language): Check[] => [
-    ...['NSContactsUsageDescription', 'NSUserTrackingUsageDescription'].map(
-      (key): Check => [
-        `${language} ${key}`,
-        `ios/Kelvana/Supporting/${language}.lproj/InfoPlist.strings`,
-        new RegExp(`^${key} = "[^"$]*Kelvana[^"$]*";$`, 'm'),
-      ],
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const ANDROID_UPLOAD_APPLY = '/datadog-sourcemaps.gradle"\n';
+const XCODE_SOURCE_MAP_UPLOAD = 'react-native xcode `\\"$NODE_BINARY\\" --print';
+const XCODE_DSYM_UPLOAD = 'dsyms upload \\"$DWARF_DSYM_FOLDER_PATH\\"';
+
+function androidChecks(build: Build): Check[] {
+  const { appId, host } = build;
+  const mainApplication = `android/app/src/main/java/${appId.replaceAll('.', '/')}/MainApplication.kt`;
+  return [
+    ['application id', 'android/app/build.gradle', `applicationId '${appId}'`],
+    ['over-the-air bundle', mainApplication, 'CodePush.getJSBundleFile()'],
+    ['marketing SDK start', mainApplication, 'RNSelligent.configure(this)'],
+    ['Firebase file', 'android/app/google-services.json', appId],
+    ['Firebase build plugin', 'android/app/build.gradle', 'com.google.gms.google-services'],
+    ['marketing settings', 'selligent/selligent.json', '"url": "https://mobilepush.invalid/"'],
+    ['marketing settings kept out of git', 'selligent/.gitignore', '*'],
+    ['prebuilt id', 'android/app-id', `${appId}\n`],
+    [
+      'release signed with the upload key',
+      'android/app/build.gradle',
+      /\n {8}release \{\n {12}signingConfig signingConfigs\.release\n/,
+    ],
+    [
+      'upload key read when building',
+      'android/app/build.gradle',
+      'System.getenv(name) ?: findProperty(name)',
+    ],
+    ...['android/app/build.gradle', 'android/gradle.properties'].flatMap((file) =>
+      UPLOAD_KEY_VALUES.map((value): Check => [`no upload key setting`, file, { lacks: value }]),
     ),
     [
-      `${language} prompt texts in the bundle`,
-      'ios/Kelvana.xcodeproj/project.pbxproj',
-      `${language}.lproj/InfoPlist.strings`,
+      'scheme',
+      MANIFEST,
+      new RegExp(
+        `<intent-filter>\\s*<action android:name="android\\.intent\\.action\\.VIEW"/>(?:(?!</intent-filter>)[\\s\\S])*<data android:scheme="${build.label}"/>`,
+      ),
     ],
-  ]),
-];
+    [
+      'verified site links',
+      MANIFEST,
+      new RegExp(
+        `<intent-filter android:autoVerify="true"[^>]*>(?:(?!</intent-filter>)[\\s\\S])*<data android:scheme="https" android:host="${escaped(host)}"`,
+      ),
+    ],
+    // Only the label's own site.
+    ...BUILDS.filter((other) => other.host !== host).map(
+      (other): Check => [`no links of ${other.host}`, MANIFEST, { lacks: other.host }],
+    ),
+    // The label's adaptive icon, not the template's, with its themed layer.
+    [
+      'icon background',
+      'android/app/src/main/res/values/colors.xml',
+      `<color name="iconBackground">${build.iconColour}</color>`,
+    ],
+    ...[
+      '<background android:drawable="@color/iconBackground"/>',
+      '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    ].map(
+      (layer): Check => [
+        'adaptive icon',
+        'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+        layer,
+      ],
+    ),
+    ...DENSITIES.flatMap((density) =>
+      ['foreground', 'monochrome'].map((layer) =>
+        present(
+          `${density} icon ${layer}`,
+          `android/app/src/main/res/mipmap-${density}/ic_launcher_${layer}.webp`,
+        ),
+      ),
+    ),
+    ...[
+      'WRITE_CONTACTS',
+      'SYSTEM_ALERT_WINDOW',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ].map(removed),
+    build.uploads
+      ? ['source maps uploaded', 'android/app/build.gradle', ANDROID_UPLOAD_APPLY]
+      : ['no source map upload', 'android/app/build.gradle', { lacks: 'datadog' }],
+    ...['android/app/build.gradle', 'android/gradle.properties'].map(
+      (file): Check => [
+        'no monitoring API key',
+        file,
+        { lacks: MONITORING_UPLOAD_SETTINGS.DATADOG_API_KEY },
+      ],
+    ),
+  ];
+}
+
+function iosChecks(build: Build): Check[] {
+  const { appId, name, host } = build;
+  const project = `ios/${name}.xcodeproj/project.pbxproj`;
+  const appDelegate = `ios/${name}/AppDelegate.swift`;
+  const infoPlist = `ios/${name}/Info.plist`;
+  return [
+    ['bundle id', project, `PRODUCT_BUNDLE_IDENTIFIER = "${appId}";`],
+    [
+      'no other bundle id',
+      project,
+      { lacks: new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = (?!"${escaped(appId)}";)`) },
+    ],
+    ['prebuilt id', 'ios/app-id', `${appId}\n`],
+    [
+      'scheme',
+      infoPlist,
+      new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${build.label}</string>`),
+    ],
+    ['signing team', project, 'DEVELOPMENT_TEAM = AB12CD34EF;'],
+    ['over-the-air bundle', appDelegate, 'CodePush.bundleURL()'],
+    [
+      'over-the-air header',
+      `ios/${name}/${name}-Bridging-Header.h`,
+      '#import <CodePush/CodePush.h>',
+    ],
+    // The marketing SDK is called only when its class is there and answers the selector.
+    [
+      'marketing SDK looked up before it is called',
+      appDelegate,
+      /guard let sdk = NSClassFromString\("RNSelligent"\) as AnyObject\?, sdk\.responds\(to: selector\) else \{\n\s*NSLog\([^\n]*\)\n\s*return\n\s*\}\n\s*_ = sdk\.perform\(selector, with: argument\)/,
+    ],
+    [
+      'marketing SDK start',
+      appDelegate,
+      /callSelligent\("configureWithLaunchOptions:", with: launchOptions\)\n\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+    ],
+    [
+      'device token to the marketing SDK and to expo-notifications',
+      appDelegate,
+      /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\n\s*\) \{\n\s*super\.application\(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken\)\n\s*callSelligent\("didRegisterForRemoteNotificationsWithDeviceToken:", with: deviceToken as NSData\)/,
+    ],
+    ['Firebase start', appDelegate, /FirebaseApp\.configure\(\)/],
+    ['Firebase file', `ios/${name}/GoogleService-Info.plist`, appId],
+    ['static frameworks', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
+    ['marketing settings in the bundle', project, 'selligent.json in Resources'],
+    ['tracking prompt text', infoPlist, 'NSUserTrackingUsageDescription'],
+    ['contacts prompt text', infoPlist, 'NSContactsUsageDescription'],
+    ['push entitlement', `ios/${name}/${name}.entitlements`, 'aps-environment'],
+    [
+      'site links entitlement',
+      `ios/${name}/${name}.entitlements`,
+      new RegExp(
+        `<key>com\\.apple\\.developer\\.associated-domains</key>\\s*<array>\\s*<string>applinks:${escaped(host)}</string>\\s*</array>`,
+      ),
+    ],
+    // The label's icon, where prebuild would otherwise put a white square.
+    [
+      'app icon',
+      `ios/${name}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
+      { topLeft: build.iconColour },
+    ],
+    ['no Face ID prompt text', infoPlist, { lacks: 'NSFaceIDUsageDescription' }],
+    // The label's languages, each with its own prompt texts and in the app's resources.
+    ...build.languages.flatMap((language): Check[] => [
+      ...['NSContactsUsageDescription', 'NSUserTrackingUsageDescription'].map(
+        (key): Check => [
+          `${language} ${key}`,
+          `ios/${name}/Supporting/${language}.lproj/InfoPlist.strings`,
+          new RegExp(`^${key} = "[^"$]*${name}[^"$]*";$`, 'm'),
+        ],
+      ),
+      [`${language} prompt texts in the bundle`, project, `${language}.lproj/InfoPlist.strings`],
+    ]),
+    ...(build.uploads
+      ? ([
+          ['source maps uploaded', project, XCODE_SOURCE_MAP_UPLOAD],
+          ['dSYMs uploaded', project, XCODE_DSYM_UPLOAD],
+          ['dSYMs made', project, 'DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";'],
+        ] satisfies Check[])
+      : ([['no source map upload', project, { lacks: 'datadog-ci' }]] satisfies Check[])),
+    ['no monitoring API key', project, { lacks: MONITORING_UPLOAD_SETTINGS.DATADOG_API_KEY }],
+  ];
+}
 
 function verify(project: string, checks: Check[]): string[] {
   return checks.flatMap(([what, file, expected]) => {
@@ -288,7 +444,9 @@ function verify(project: string, checks: Check[]): string[] {
     }
     const text = readFileSync(path, 'utf8');
     if (typeof expected === 'object' && 'lacks' in expected) {
-      return text.includes(expected.lacks) ? [`${what}: ${file} has ${expected.lacks}`] : [];
+      const { lacks } = expected;
+      const found = typeof lacks === 'string' ? text.includes(lacks) : lacks.test(text);
+      return found ? [`${what}: ${file} has ${String(lacks)}`] : [];
     }
     const found = typeof expected === 'string' ? text.includes(expected) : expected.test(text);
     return found ? [] : [`${what}: ${file} lacks ${String(expected)}`];
@@ -299,10 +457,10 @@ function verify(project: string, checks: Check[]): string[] {
  * What the native build embeds, made as Gradle's expo-constants step makes it: from android/,
  * with the release settings but without APP_ID, which the project supplies.
  */
-function embeddedConfigFaults(project: string): string[] {
+function embeddedConfigFaults(project: string, build: Build): string[] {
   const out = mkdtempSync(join(tmpdir(), 'embedded-config-'));
   try {
-    const env: NodeJS.ProcessEnv = { ...process.env, ...SETTINGS, EXPO_NO_TELEMETRY: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, ...settingsOf(build), EXPO_NO_TELEMETRY: '1' };
     delete env.APP_ID;
     // Found as Gradle finds it: the package does not export its scripts.
     const script = join(
@@ -318,38 +476,65 @@ function embeddedConfigFaults(project: string): string[] {
     if (result.status !== 0) return [`embedded config failed: ${result.stderr}`];
     const embedded = JSON.parse(readFileSync(join(out, 'app.config'), 'utf8'));
     const made = [embedded.android?.package, embedded.name].join(', ');
-    return made === `${APP_ID}, Kelvana` ? [] : [`embedded config is for ${made}`];
+    return made === `${build.appId}, ${build.name}` ? [] : [`embedded config is for ${made}`];
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const started = Date.now();
-  const project = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
+  const root = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
   try {
-    copyRepo(project);
-    const faults = releaseWithoutFirebaseRefused(project);
-    for (const [platform, checks] of [
-      ['android', ANDROID_CHECKS],
-      ['ios', IOS_CHECKS],
-    ] as const) {
-      prebuild(project, platform);
-      faults.push(...verify(project, checks).map((fault) => `${platform}: ${fault}`));
-    }
-    faults.push(...embeddedConfigFaults(project));
+    // Each prebuild in a copy of its own, so that they can run at once.
+    const copy = (name: string, build: Build) => {
+      const project = join(root, name);
+      copyRepo(project, build.appId);
+      return project;
+    };
+    const jobs = BUILDS.flatMap((build) =>
+      (['android', 'ios'] as const).map((platform) => ({
+        build,
+        platform,
+        project: copy(`${build.label}-${platform}`, build),
+      })),
+    );
+    const refusal = copy('refusal', BUILDS[0]!);
+    const tasks = [
+      () => releaseWithoutFirebaseRefused(refusal, BUILDS[0]!),
+      ...jobs.map(({ build, platform, project }) => async () => {
+        const { status, output } = await runPrebuild(project, platform, settingsOf(build));
+        if (status !== 0) {
+          process.stderr.write(output);
+          return [`expo prebuild --platform ${platform} failed`];
+        }
+        const checks = platform === 'android' ? androidChecks(build) : iosChecks(build);
+        return [
+          ...verify(project, checks),
+          ...(platform === 'android' ? embeddedConfigFaults(project, build) : []),
+        ];
+      }),
+    ];
+    // Each prebuild keeps about one core busy.
+    const results = await limited(tasks, Math.max(2, availableParallelism() - 1));
+    const faults = [
+      ...results[0]!,
+      ...jobs.flatMap(({ build, platform }, index) =>
+        results[index + 1]!.map((fault) => `${build.label} ${platform}: ${fault}`),
+      ),
+    ];
     if (faults.length > 0) {
-      console.error(`Native projects lack their SDK set-up:\n  ${faults.join('\n  ')}`);
+      console.error(`Native projects lack their set-up:\n  ${faults.join('\n  ')}`);
       process.exitCode = 1;
       return;
     }
     console.log(
-      `Native projects made for Android and iOS in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      `Native projects made for Android and iOS of ${BUILDS.length} labels in ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
   } finally {
-    if (process.env.KEEP_PREBUILD === '1') console.log(`Kept ${project}`);
-    else rmSync(project, { recursive: true, force: true });
+    if (process.env.KEEP_PREBUILD === '1') console.log(`Kept ${root}`);
+    else rmSync(root, { recursive: true, force: true });
   }
 }
 
-main();
+void main();
