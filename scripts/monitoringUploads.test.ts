@@ -44,6 +44,9 @@ describe('the monitoring upload settings', () => {
     ['with them', UPLOAD, ['android', 'ios']],
   ])('change the native projects only %s', (_case, env, platforms) => {
     const saved = { ...process.env };
+    // Only the case's settings: none of the shell's.
+    delete process.env.DATADOG_API_KEY;
+    delete process.env.DATADOG_SITE;
     Object.assign(process.env, env);
     try {
       const config = plugin({ name: 'Kelvana', slug: 'kelvana-app' });

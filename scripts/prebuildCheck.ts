@@ -149,7 +149,8 @@ const MONITORING_UPLOAD_SETTINGS = {
 const settingsOf = (build: Build): Record<string, string> => ({
   ...SETTINGS,
   APP_ID: build.appId,
-  ...(build.uploads ? MONITORING_UPLOAD_SETTINGS : {}),
+  // Empty is unset: whatever the shell has, only the uploading label uploads.
+  ...(build.uploads ? MONITORING_UPLOAD_SETTINGS : { DATADOG_API_KEY: '', DATADOG_SITE: '' }),
 });
 const UPLOAD_KEY_VALUES = [
   SETTINGS.ANDROID_UPLOAD_STORE_FILE,
