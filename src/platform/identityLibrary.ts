@@ -383,4 +383,3 @@ function installHubBridge(deliver: (event: IdentityAuthEvent) => void): void {
     }
   });
 }
-
