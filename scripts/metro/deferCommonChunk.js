@@ -1,8 +1,8 @@
 // The web export puts the modules that two or more lazy scripts share into a common script, which
 // the page loads at start although the first screen needs none of it (the entry script holds
 // everything the start needs). This takes it out of the page: the bundle loader, once the entry
-// script installs it, loads the common script together with the first lazy script it loads, and
-// a lazy module is required only when both have run.
+// script installs it, loads the common script before the first lazy script it loads. Never a lazy
+// script first: a module of it required before the common script had run would keep that error.
 
 const crypto = require('crypto');
 
@@ -26,7 +26,7 @@ function renameByContent(entry, artifacts) {
 
 /** The statement that wraps the bundle loader, whenever it is installed. */
 function loaderHook(commonUrl) {
-  return `(function(g,u){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',w,c;function wrap(load){w=function(path){c=c||load(u).catch(function(e){c=undefined;throw e});return Promise.all([c,load(path)]).then(function(){})}}if(g[k])wrap(g[k]);Object.defineProperty(g,k,{configurable:true,get:function(){return w},set:wrap})})(globalThis,${JSON.stringify(commonUrl)});`;
+  return `(function(g,u){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',w,c;function wrap(load){w=function(path){c=c||load(u).catch(function(e){c=undefined;throw e});return c.then(function(){return load(path)})}}if(g[k])wrap(g[k]);Object.defineProperty(g,k,{configurable:true,get:function(){return w},set:wrap})})(globalThis,${JSON.stringify(commonUrl)});`;
 }
 
 /** Where the entry script finds its lazy scripts: the prefix of their paths. */
