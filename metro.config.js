@@ -4,6 +4,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredCommonChunk } = require('./scripts/metro/deferCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // The app config (label, environment, deployment settings) is inlined into transformed modules,
@@ -47,5 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// The scripts shared by lazy screens load with the first of them, not with the page.
+config.serializer.customSerializer = withDeferredCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

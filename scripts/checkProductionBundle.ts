@@ -27,7 +27,10 @@ export const DEVELOPER_ONLY = [
  * Gzip bytes of the scripts a cold start loads before the first tab is drawn. Every kilobyte here
  * delays the first screen on a slow phone: raise it only on purpose, with the reason in the commit.
  */
-export const STARTUP_SCRIPTS_GZIP_BUDGET = 745_000;
+export const STARTUP_SCRIPTS_GZIP_BUDGET = 625_000;
+
+/** The identity library: loaded on the first sign-in or session call, never by a guest's start. */
+const IDENTITY_LIBRARY = /\/node_modules\/(@aws-amplify|aws-amplify)\//;
 
 /** A file that every bundle holds: proves the source paths are read the way they are matched. */
 const ALWAYS_BUNDLED = 'src/core/App.tsx';
@@ -91,6 +94,19 @@ async function bundledSources(dir: string): Promise<Set<string>> {
   return sources;
 }
 
+/** The source files of the scripts the export's page loads itself, by their source maps. */
+async function pageScriptSources(dir: string): Promise<string[]> {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const sources: string[] = [];
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    const map = JSON.parse(await readFile(join(dir, `${src}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    sources.push(...map.sources);
+  }
+  return sources;
+}
+
 async function main() {
   const started = Date.now();
   const outDir = await mkdtemp(join(tmpdir(), 'production-bundle-'));
@@ -112,6 +128,14 @@ async function main() {
     if (leaked.length) {
       throw new Error(
         `developer-only modules in the ${PRODUCTION_APP_ID} web bundle:\n  ${leaked.sort().join('\n  ')}`,
+      );
+    }
+    const identityAtStart = (await pageScriptSources(outDir)).filter((source) =>
+      IDENTITY_LIBRARY.test(source),
+    );
+    if (identityAtStart.length) {
+      throw new Error(
+        `the ${PRODUCTION_APP_ID} web page loads the identity library at start:\n  ${identityAtStart.slice(0, 5).join('\n  ')}`,
       );
     }
     const startup = await measureStartupScripts(outDir);

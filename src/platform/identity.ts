@@ -1,421 +1,32 @@
-import { Amplify } from 'aws-amplify';
+import type {
+  ClientMetadata,
+  HostedProvider,
+  IdentityAuthEvent,
+  IdentityConfiguration,
+  IdentityLibrary,
+  IdentitySession,
+  IdentityStorage,
+  SignUpRequest,
+} from './identity.types';
 import {
-  decodeJWT,
-  fetchAuthSession,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn as amplifySignIn,
-  signInWithRedirect,
-  signOut as amplifySignOut,
-  signUp as amplifySignUp,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { ConsoleLogger, Hub } from 'aws-amplify/utils';
+  identityLibraryAtStart,
+  identityLibraryNeededAtStart,
+  loadIdentityLibrary,
+} from './identityLibraryLoader';
 
 /**
- * The app's port over the identity client (aws-amplify's user-pool auth): configuration, the
- * password sign-in, the current session, sign-out, the id-token parser and the event hub.
+ * The app's port over the identity client: configuration, the password sign-in, the current
+ * session, sign-out, the id-token parser and the events. The client's library is loaded on the
+ * first call that needs it; what start-up reads (the configuration, the events, a token's expiry)
+ * is answered here without it.
  */
 
-/** The storage the identity client keeps its tokens and bookkeeping items in. */
-export interface IdentityStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export interface IdentityConfiguration {
-  userPoolId?: string;
-  userPoolClientId?: string;
-  /** The user pool's endpoint when it is not the provider's regional one. */
-  userPoolEndpoint?: string;
-  hostedPages?: {
-    /** Host (and path) of the hosted sign-in pages, without scheme. */
-    domain: string;
-    /** "http" only for a back end on the development machine. */
-    scheme?: 'https' | 'http';
-    redirectSignIn: string;
-    redirectSignOut: string;
-    /** Opens a hosted page and answers how it ended. */
-    urlOpener: HostedPageOpener;
-  };
-}
-
-/** How a hosted page ended: at the redirect (with its address), or closed by the user. */
-export type HostedPageResult = { type: 'success'; url: string } | { type: 'canceled' };
-export type HostedPageOpener = (url: string, redirectUrl: string) => Promise<HostedPageResult>;
-
-/** The providers of the hosted sign-in pages. */
-export type HostedProvider = 'Google' | 'Facebook' | 'Apple';
-
-/** How a sign-in was made: with e-mail and password, or through a provider's hosted page. */
-export type SignInMethod = 'password' | HostedProvider;
-
-/** The signed-in user as the sign-in event carries it. */
-export interface IdentityUser {
-  username: string;
-  authenticationFlowType: string;
-  method: SignInMethod;
-}
-
-export type IdentityAuthEvent =
-  | { event: 'signIn'; user: IdentityUser }
-  | { event: 'signOut' }
-  | { event: 'configured' }
-  /** A session check found the refresh token expired or revoked; the library dropped the tokens. */
-  | { event: 'sessionEnded' };
-
-export interface IdentitySession {
-  idToken: string;
-}
-
-/** What the current session fails with when there is none, as the app tells it apart. */
-export const NOT_AUTHENTICATED = 'The user is not authenticated';
-
-// The flow types the app's sign-in reports expect on the sign-in event: a password sign-in
-// counts as "USER_SRP_AUTH", one through the hosted pages as "USER_PASSWORD_AUTH".
-const PASSWORD_SIGN_IN_FLOW = 'USER_SRP_AUTH';
-const HOSTED_SIGN_IN_FLOW = 'USER_PASSWORD_AUTH';
-
-// The password never leaves the device: the secure remote password exchange proves it instead.
-const PASSWORD_AUTH_FLOW = 'USER_SRP_AUTH';
-
-const HOSTED_SCOPES = ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'];
-
-// The library names a failure by `name`; the app's callers tell failures apart by `code`.
-function withCode(error: unknown): unknown {
-  if (error instanceof Error && !('code' in error)) Object.assign(error, { code: error.name });
-  return error;
-}
-
-let hosted: IdentityConfiguration['hostedPages'];
-let fetchRewritten = false;
-
-// The library addresses the hosted pages with https only; a development back end serves http.
-function toHostedScheme(url: string): string {
-  if (!hosted || hosted.scheme !== 'http') return url;
-  const secure = `https://${hosted.domain}/`;
-  return url.startsWith(secure) ? `http://${hosted.domain}/${url.slice(secure.length)}` : url;
-}
-
-// The library's token exchange after a hosted sign-in goes through the global fetch. Only
-// addresses of the configured development domain are rewritten.
-function rewriteHostedFetch(): void {
-  if (fetchRewritten) return;
-  fetchRewritten = true;
-  const original = globalThis.fetch;
-  globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
-    original(typeof input === 'string' ? toHostedScheme(input) : input, init)) as typeof fetch;
-}
-
-/** The library's user-pool configuration as the port gives it. */
-interface AuthConfig {
-  Cognito: {
-    userPoolId: string;
-    userPoolClientId: string;
-    userPoolEndpoint?: string;
-    loginWith?: {
-      oauth: {
-        domain: string;
-        scopes: string[];
-        redirectSignIn: string[];
-        redirectSignOut: string[];
-        responseType: 'code';
-      };
-    };
-  };
-}
-
-let configuredAuth: AuthConfig | undefined;
-let configuredStorage: IdentityStorage | undefined;
-// Set while the port configures the library again for a sign-out: that is no new configuration.
-let reconfiguring = false;
-// Set while the port drops a held session before a new sign-in: that is no sign-out event.
-let droppingHeldSession = false;
-
-function applyAuthConfig(auth: AuthConfig): void {
-  // The custom endpoint is the local identity service on purpose; the library warns about it on
-  // every configure, which would bury real warnings.
-  const logLevel = ConsoleLogger.LOG_LEVEL;
-  ConsoleLogger.LOG_LEVEL = 'ERROR';
-  try {
-    Amplify.configure({ Auth: auth }, { Auth: { tokenProvider: cognitoUserPoolsTokenProvider } });
-  } finally {
-    ConsoleLogger.LOG_LEVEL = logLevel;
-  }
-}
-
-export function configureIdentity(
-  configuration: IdentityConfiguration,
-  storage: IdentityStorage,
-): void {
-  const { userPoolId, userPoolClientId, userPoolEndpoint, hostedPages } = configuration;
-  hosted = hostedPages;
-  configuredAuth = undefined;
-  if (hostedPages?.scheme === 'http') rewriteHostedFetch();
-  if (!userPoolId || !userPoolClientId) {
-    // No pool for this environment: every session request finds no session.
-    Amplify.configure({});
-    return;
-  }
-  const auth: AuthConfig = {
-    Cognito: {
-      userPoolId,
-      userPoolClientId,
-      ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
-      ...(hostedPages
-        ? {
-            loginWith: {
-              oauth: {
-                domain: hostedPages.domain,
-                scopes: HOSTED_SCOPES,
-                redirectSignIn: [hostedPages.redirectSignIn],
-                redirectSignOut: [hostedPages.redirectSignOut],
-                responseType: 'code',
-              },
-            },
-          }
-        : {}),
-    },
-  };
-  // The app's own token provider settings: with them the library keeps its default storage off.
-  cognitoUserPoolsTokenProvider.setAuthConfig(auth);
-  cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
-  configuredAuth = auth;
-  configuredStorage = storage;
-  applyAuthConfig(auth);
-}
-
-/** What a password sign-in fails with when the account has not been confirmed yet. */
-export const USER_NOT_CONFIRMED = 'UserNotConfirmedException';
-
-function failure(code: string, message: string): Error {
-  return Object.assign(new Error(message), { name: code, code });
-}
-
-/**
- * Signs in with e-mail and password; the outcome arrives as the sign-in event. Fails with the
- * identity service's `code`, also for an account that still has to be confirmed (which the
- * library answers as a next step) and for any other step the app does not offer.
- */
-export async function signInWithPassword(username: string, password: string): Promise<void> {
-  let result: Awaited<ReturnType<typeof amplifySignIn>>;
-  try {
-    result = await amplifySignIn({
-      username,
-      password,
-      options: { authFlowType: PASSWORD_AUTH_FLOW },
-    });
-  } catch (error) {
-    throw withCode(error);
-  }
-  if (result.isSignedIn) return;
-  const step = result.nextStep.signInStep;
-  if (step === 'CONFIRM_SIGN_UP') throw failure(USER_NOT_CONFIRMED, 'User is not confirmed.');
-  throw failure('SignInStepNotSupported', `The sign-in asks for a further step: ${step}`);
-}
-
-/** Extra values the identity service hands to its mail templates (the marketplace prefix). */
-export type ClientMetadata = Record<string, string>;
-
-export interface SignUpRequest {
-  username: string;
-  password: string;
-  attributes: Record<string, string>;
-  clientMetadata?: ClientMetadata;
-}
-
-/** Registers a user, who then gets a confirmation mail; fails with the service's `code`. */
-export async function signUpWithPassword({
-  username,
-  password,
-  attributes,
-  clientMetadata,
-}: SignUpRequest): Promise<void> {
-  try {
-    await amplifySignUp({
-      username,
-      password,
-      options: { userAttributes: attributes, clientMetadata },
-    });
-  } catch (error) {
-    throw withCode(error);
-  }
-}
-
-/** Sends the sign-up confirmation mail again. */
-export async function resendSignUpConfirmation(
-  username: string,
-  clientMetadata?: ClientMetadata,
-): Promise<void> {
-  try {
-    await resendSignUpCode({ username, options: clientMetadata ? { clientMetadata } : undefined });
-  } catch (error) {
-    throw withCode(error);
-  }
-}
-
-/** Sends a password-reset mail. */
-export async function requestPasswordReset(
-  username: string,
-  clientMetadata?: ClientMetadata,
-): Promise<void> {
-  try {
-    await resetPassword({ username, options: clientMetadata ? { clientMetadata } : undefined });
-  } catch (error) {
-    throw withCode(error);
-  }
-}
-
-/** Whether a hosted sign-in failed because the user closed the page. */
-export function isHostedSignInCancelled(error: unknown): boolean {
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-  return name === 'OAuthSignInException' && message === 'canceled';
-}
-
-/**
- * Signs in through the hosted pages with a provider, in the configured page opener; the outcome
- * arrives as the sign-in event. A page the user closed fails with the library's cancellation
- * (`isHostedSignInCancelled`).
- */
-export async function signInWithHostedPage(provider: HostedProvider): Promise<void> {
-  const opener = hosted?.urlOpener;
-  startedHostedProvider = provider;
-  try {
-    await signInWithRedirect({
-      provider,
-      options: opener
-        ? {
-            authSessionOpener: (url: string, redirectUrl: string | string[]) =>
-              opener(toHostedScheme(url), [redirectUrl].flat()[0] ?? ''),
-          }
-        : undefined,
-    });
-  } catch (error) {
-    throw withCode(error);
-  }
-}
-
-/**
- * The current session, with expired tokens renewed through the refresh token (or every token
- * renewed, with forceRefresh). Fails with NOT_AUTHENTICATED when no session can be had.
- */
-export async function currentSession(forceRefresh = false): Promise<IdentitySession> {
-  let idToken: string | undefined;
-  try {
-    idToken = (await fetchAuthSession({ forceRefresh })).tokens?.idToken?.toString();
-  } catch (error) {
-    throw withCode(error);
-  }
-  if (!idToken) throw new Error(NOT_AUTHENTICATED);
-  return { idToken };
-}
-
-/**
- * Signs out on this device; the sign-out event follows before it completes. After a hosted
- * sign-in the hosted pages' logout page is visited too, which on the web leaves the app's page.
- */
-export async function signOutIdentity(): Promise<void> {
-  try {
-    if (hosted?.scheme === 'http' && configuredAuth) await signOutOverHttp(configuredAuth, hosted);
-    else await amplifySignOut();
-  } catch (error) {
-    throw withCode(error);
-  }
-}
-
-/**
- * Ends the session the library holds on this device before a new sign-in, which the library
- * refuses while it holds one: the tokens are revoked and dropped, without the hosted logout page.
- * The sign-out event follows only when announced; otherwise the caller ends whatever else
- * belonged to that session.
- */
-export async function dropHeldSession({ announce = false } = {}): Promise<void> {
-  const auth = configuredAuth;
-  if (!auth) return;
-  const { loginWith: _hostedPages, ...withoutHostedPages } = auth.Cognito;
-  reconfiguring = true;
-  droppingHeldSession = !announce;
-  try {
-    applyAuthConfig({ Cognito: withoutHostedPages });
-    await amplifySignOut();
-    // The library starts removing its tokens without waiting for it.
-    await configuredStorage?.clear();
-  } catch (error) {
-    throw withCode(error);
-  } finally {
-    applyAuthConfig(auth);
-    reconfiguring = false;
-    droppingHeldSession = false;
-  }
-}
-
-/**
- * The library sends the user to the hosted logout page by https only, which a development back
- * end does not serve: it signs out here without the hosted pages, and the port opens the page's
- * http address itself.
- */
-async function signOutOverHttp(
-  auth: AuthConfig,
-  pages: NonNullable<IdentityConfiguration['hostedPages']>,
-): Promise<void> {
-  // A provider's users are the ones who signed in through the hosted pages.
-  const username = await getCurrentUser().then(
-    (user) => user.username,
-    () => undefined,
-  );
-  const { loginWith: _hostedPages, ...withoutHostedPages } = auth.Cognito;
-  reconfiguring = true;
-  try {
-    applyAuthConfig({ Cognito: withoutHostedPages });
-    await amplifySignOut();
-  } finally {
-    applyAuthConfig(auth);
-    reconfiguring = false;
-  }
-  if (!username || hostedSignInMethod(username, undefined) === 'password') return;
-  const query = new URLSearchParams({
-    client_id: auth.Cognito.userPoolClientId,
-    logout_uri: pages.redirectSignOut,
-  });
-  // Not waited for: the sign-out is complete, and on the web the opener never answers.
-  pages
-    .urlOpener(`http://${pages.domain}/logout?${query}`, pages.redirectSignOut)
-    .catch(() => undefined);
-}
-
-/** The expiry of an id token, in seconds since 1970; fails for a text that is no token. */
-export function idTokenExpiry(token: string): number | undefined {
-  const exp = decodeJWT(token).payload.exp;
-  return typeof exp === 'number' ? exp : undefined;
-}
+export type * from './identity.types';
+export { hostedSignInMethod } from './hostedSignInMethod';
+export { isHostedSignInCancelled, NOT_AUTHENTICATED, USER_NOT_CONFIRMED } from './identityFailures';
 
 type AuthListener = (event: IdentityAuthEvent) => void;
 const authListeners = new Set<AuthListener>();
-let bridgeInstalled = false;
-// A hosted sign-in announces itself on the hub just before its sign-in event.
-let hostedSignInCompleting = false;
-// The provider of the hosted sign-in this process started; none after the web page came back.
-let startedHostedProvider: HostedProvider | undefined;
-
-// The identity service names a provider's users after it ("Google_…", "SignInWithApple_…").
-const PROVIDER_USER_PREFIXES: readonly [string, HostedProvider][] = [
-  ['google_', 'Google'],
-  ['facebook_', 'Facebook'],
-  ['signinwithapple_', 'Apple'],
-];
-
-/** The provider of a hosted sign-in; its own e-mail and password form counts as a password one. */
-export function hostedSignInMethod(
-  username: string,
-  started: HostedProvider | undefined,
-): SignInMethod {
-  const lower = username.toLowerCase();
-  const named = PROVIDER_USER_PREFIXES.find(([prefix]) => lower.startsWith(prefix))?.[1];
-  return named ?? started ?? 'password';
-}
 
 function deliver(event: IdentityAuthEvent): void {
   // A copy: a listener may remove itself or add others while the event is delivered.
@@ -428,68 +39,124 @@ function deliver(event: IdentityAuthEvent): void {
   }
 }
 
-// The refusals of a token refresh after which the library deletes the tokens, without a sign-out
-// event of its own.
-const SESSION_OVER_ERRORS = [
-  'NotAuthorizedException',
-  'TokenRevokedException',
-  'UserNotFoundException',
-  'PasswordResetRequiredException',
-  'UserNotConfirmedException',
-  'RefreshTokenReuseException',
-];
+let configured: { configuration: IdentityConfiguration; storage: IdentityStorage } | undefined;
+let library = identityLibraryAtStart();
+let loading: Promise<IdentityLibrary> | undefined;
 
-function isSessionOver(error: unknown): boolean {
-  const name = (error as { name?: unknown } | undefined)?.name;
-  return typeof name === 'string' && SESSION_OVER_ERRORS.some((over) => name.startsWith(over));
+function configureLibrary(loaded: IdentityLibrary): void {
+  if (configured) loaded.configureLibrary(configured.configuration, configured.storage, deliver);
 }
 
-// One hub listener per channel, installed on first use, so that every app listener sees each
-// event mapped the same way.
-function installHubBridge(): void {
-  if (bridgeInstalled) return;
-  bridgeInstalled = true;
-  Hub.listen('auth', ({ payload }) => {
-    switch (payload.event) {
-      case 'signInWithRedirect':
-        hostedSignInCompleting = true;
-        break;
-      case 'signInWithRedirect_failure':
-        hostedSignInCompleting = false;
-        startedHostedProvider = undefined;
-        break;
-      case 'signedIn': {
-        const hostedSignIn = hostedSignInCompleting;
-        const { username } = payload.data;
-        const started = startedHostedProvider;
-        hostedSignInCompleting = false;
-        startedHostedProvider = undefined;
-        deliver({
-          event: 'signIn',
-          user: {
-            username,
-            authenticationFlowType: hostedSignIn ? HOSTED_SIGN_IN_FLOW : PASSWORD_SIGN_IN_FLOW,
-            method: hostedSignIn ? hostedSignInMethod(username, started) : 'password',
-          },
-        });
-        break;
-      }
-      case 'signedOut':
-        if (!droppingHeldSession) deliver({ event: 'signOut' });
-        break;
-      case 'tokenRefresh_failure':
-        if (isSessionOver(payload.data?.error)) deliver({ event: 'sessionEnded' });
-        break;
-    }
-  });
-  Hub.listen('core', ({ payload }) => {
-    if (payload.event === 'configure' && !reconfiguring) deliver({ event: 'configured' });
-  });
+/** The library, configured as last asked; a failed load is tried again on the next call. */
+function identityLibrary(): Promise<IdentityLibrary> {
+  if (library) return Promise.resolve(library);
+  loading ??= loadIdentityLibrary().then(
+    (loaded) => {
+      library = loaded;
+      configureLibrary(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function configureIdentity(
+  configuration: IdentityConfiguration,
+  storage: IdentityStorage,
+): void {
+  configured = { configuration, storage };
+  if (library) configureLibrary(library);
+  // A page that returns from the hosted sign-in has it finished by the library.
+  else if (identityLibraryNeededAtStart()) identityLibrary().catch(() => undefined);
+  deliver({ event: 'configured' });
+}
+
+/**
+ * Signs in with e-mail and password; the outcome arrives as the sign-in event. Fails with the
+ * identity service's `code`, also for an account that still has to be confirmed
+ * (USER_NOT_CONFIRMED) and for any other step the app does not offer.
+ */
+export async function signInWithPassword(username: string, password: string): Promise<void> {
+  return (await identityLibrary()).signInWithPassword(username, password);
+}
+
+/** Registers a user, who then gets a confirmation mail; fails with the service's `code`. */
+export async function signUpWithPassword(request: SignUpRequest): Promise<void> {
+  return (await identityLibrary()).signUpWithPassword(request);
+}
+
+/** Sends the sign-up confirmation mail again. */
+export async function resendSignUpConfirmation(
+  username: string,
+  clientMetadata?: ClientMetadata,
+): Promise<void> {
+  return (await identityLibrary()).resendSignUpConfirmation(username, clientMetadata);
+}
+
+/** Sends a password-reset mail. */
+export async function requestPasswordReset(
+  username: string,
+  clientMetadata?: ClientMetadata,
+): Promise<void> {
+  return (await identityLibrary()).requestPasswordReset(username, clientMetadata);
+}
+
+/**
+ * Signs in through the hosted pages with a provider, in the configured page opener; the outcome
+ * arrives as the sign-in event. A page the user closed fails with the library's cancellation
+ * (`isHostedSignInCancelled`).
+ */
+export async function signInWithHostedPage(provider: HostedProvider): Promise<void> {
+  return (await identityLibrary()).signInWithHostedPage(provider);
+}
+
+/**
+ * The current session, with expired tokens renewed through the refresh token (or every token
+ * renewed, with forceRefresh). Fails with NOT_AUTHENTICATED when no session can be had.
+ */
+export async function currentSession(forceRefresh = false): Promise<IdentitySession> {
+  return (await identityLibrary()).currentSession(forceRefresh);
+}
+
+/**
+ * Signs out on this device; the sign-out event follows before it completes. After a hosted
+ * sign-in the hosted pages' logout page is visited too, which on the web leaves the app's page.
+ */
+export async function signOutIdentity(): Promise<void> {
+  return (await identityLibrary()).signOutIdentity();
+}
+
+/**
+ * Ends the session the library holds on this device before a new sign-in, which the library
+ * refuses while it holds one: the tokens are revoked and dropped, without the hosted logout page.
+ * The sign-out event follows only when announced; otherwise the caller ends whatever else
+ * belonged to that session.
+ */
+export async function dropHeldSession(options: { announce?: boolean } = {}): Promise<void> {
+  return (await identityLibrary()).dropHeldSession(options);
+}
+
+function base64UrlDecode(text: string): string {
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
+  return atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+}
+
+/** The expiry of an id token, in seconds since 1970; fails for a text that is no token. */
+export function idTokenExpiry(token: string): number | undefined {
+  const [, body, ...rest] = token.split('.');
+  if (body === undefined || rest.length !== 1) throw new Error('Invalid token');
+  const payload: unknown = JSON.parse(base64UrlDecode(body));
+  if (typeof payload !== 'object' || payload === null) throw new Error('Invalid token payload');
+  const { exp } = payload as { exp?: unknown };
+  return typeof exp === 'number' ? exp : undefined;
 }
 
 /** The sign-in, sign-out and configured events; the result removes the listener. */
 export function listenIdentityAuthEvents(listener: AuthListener): () => void {
-  installHubBridge();
   // Wrapped so that the same function added twice is called twice and removed once per call.
   const entry: AuthListener = (event) => listener(event);
   authListeners.add(entry);
@@ -498,13 +165,23 @@ export function listenIdentityAuthEvents(listener: AuthListener): () => void {
   };
 }
 
-const CUSTOM_CHANNEL = 'custom';
+const customListeners = new Set<(event: string) => void>();
 
-/** The app's own events on the hub's custom channel; the result removes the listener. */
+/** The app's own events; the result removes the listener. */
 export function listenIdentityCustomEvents(listener: (event: string) => void): () => void {
-  return Hub.listen(CUSTOM_CHANNEL, ({ payload }) => listener(payload.event));
+  const entry = (event: string) => listener(event);
+  customListeners.add(entry);
+  return () => {
+    customListeners.delete(entry);
+  };
 }
 
 export function dispatchIdentityCustomEvent(event: string): void {
-  Hub.dispatch(CUSTOM_CHANNEL, { event });
+  for (const listener of [...customListeners]) {
+    try {
+      listener(event);
+    } catch (error) {
+      console.warn(`Identity event listener failed: ${(error as Error)?.message}`);
+    }
+  }
 }
