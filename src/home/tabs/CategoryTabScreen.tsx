@@ -6,7 +6,6 @@ import { AnalyticsScreen } from '@/analytics/analyticsNames';
 import { enterPhoneNumber } from '@/analytics/catalogue/products';
 import LabelConfig from '@/core/config/labelConfig';
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
-import { useCategoryProductPages } from './useCategoryProductPages';
 import { translate } from '@/core/locale';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { useAppSelector, useRedemptionCountryCode } from '@/core/store/selectors';
@@ -29,6 +28,7 @@ import { categoryGridItems, isBlankGridCell, type BlankGridCell } from './catego
 import { CATEGORY_ROUTE_PREFIX } from './categoryRouteName';
 import { InertWhenBlurred } from '@/core/navigation/InertWhenBlurred';
 import { GRID_GAP } from './ProductsGridRow';
+import { useCategoryProductPages } from './useCategoryProductPages';
 import { useHomeProductPress } from './useHomeProductPress';
 
 type GridItem = ProductsGridCardProduct | BlankGridCell;
