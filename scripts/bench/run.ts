@@ -15,6 +15,11 @@ import { exportWeb, ROOT, startBackendOnPreferredPort, stopChildren } from '../b
 import { localReleaseSettings } from '../releaseSettings';
 import { returningUserSavedState, SAVED_STATE_KEY } from '../savedState';
 import { benchOrderHistory } from './orderHistory';
+import {
+  LARGE_CATALOGUE_TARGET,
+  printLargeCatalogueFigures,
+  scaleCatalogueFor,
+} from './largeCatalogue';
 import { launchPipeBrowser, type PipeBrowser } from './pipeBrowser';
 import { startReportServer, type ReportServer } from './probe';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
@@ -138,6 +143,7 @@ async function main() {
         storage: { ...returning, [SAVED_CACHE_KEY]: savedGraphQLCache(SAVED_CACHE_CHARS) },
       },
       { name: 'one_screen', app: 'one_screen', storage: {} },
+      { name: LARGE_CATALOGUE_TARGET, app: 'app', storage: returning },
     ];
     await prepareExport(appDir, APP_MARKS, reports.url, targets);
     await prepareExport(oneScreenDir, ONE_SCREEN_MARKS, reports.url, targets);
@@ -164,6 +170,7 @@ async function main() {
     for (let round = -1; round < runCount; round++) {
       for (const target of targets) {
         await adminRequest(backend.url, '/__admin/reset', {});
+        await scaleCatalogueFor(backend.url, target.name);
         const load = await coldStart(browser, reports, target, served[target.app], artifacts);
         if (round >= 0) loads.get(target.name)!.push(load);
       }
@@ -201,6 +208,10 @@ async function main() {
     ] as const) {
       console.log(formatRatio(ratio, [name, coldStarts.get(name)!], oneScreen));
     }
+
+    await printLargeCatalogueFigures(backend.url, (name) =>
+      summarise(loads.get(name)!.map((load) => load.ms.home_first_draw!)),
+    );
 
     await adminRequest(backend.url, '/__admin/reset', {});
     const history = await benchOrderHistory(backend.url);

@@ -7,6 +7,7 @@ import {
 import { provideGraphQLClient } from '@/core/graphql/client';
 import { setupGraphQLBackend } from '@/core/graphql/testing/graphQLTestRig';
 import { setI18nLocale, translate } from '@/core/locale';
+import { homeCategoriesVariables } from '@/home/categories/homeCategoryPaging';
 import {
   currentRouteName,
   hideToasts,
@@ -113,7 +114,7 @@ async function renderStoredCatalogue() {
   const client = await provideGraphQLClient();
   client.writeQuery({
     query: HomeCategoriesDocument,
-    variables: { redemptionCountryCode: 'US' },
+    variables: homeCategoriesVariables('US'),
     data: storedCatalogue(),
   });
   await backend.scenario({ faults: { 'graphql HomeCategories': { kind: 'fail', status: 500 } } });
@@ -232,6 +233,65 @@ describe('a category tab', () => {
     expect(within(grid).queryAllByText(translate('home.howDoesItWork'))).toHaveLength(
       isTopUp ? 1 : 0,
     );
+  });
+});
+
+/** Without layout events a list draws only its first rows: gives it a window taller than any. */
+function layOutList(list: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 9000 } } });
+  fireEvent(list, 'contentSizeChange', 375, 9000);
+}
+
+const shownCards = (list: ReturnType<typeof screen.getByTestId>) => {
+  layOutList(list);
+  return within(list)
+    .queryAllByTestId(/^product-card-((?!-image).)*$/)
+    .map((shown) => String(shown.props.testID).slice('product-card-'.length));
+};
+
+const SEEDED_GAMING_US =
+  'playnova gamecrest questoria pixelforge drakemoor nimbusarcade voltkart starlance'.split(' ');
+const copiesOf = (slugs: string[], copy: number) => slugs.map((slug) => `${slug}-copy-${copy}`);
+
+describe('a larger catalogue', () => {
+  beforeEach(() => backend.scenario({ catalogueScale: 3 }));
+
+  it('shows four products per category on All Categories, with "show all"', async () => {
+    await renderNavigationRoot();
+    await card('all-categories-list', 'playnova');
+    const list = screen.getByTestId('all-categories-list');
+    // The seeded products lead each category: its first four are all the section shows.
+    expect(shownCards(list).slice(0, 4)).toEqual(['shoply', 'maravel', 'gourmindo', 'pagewick']);
+    expect(shownCards(list).filter((slug) => slug.includes('copy'))).toEqual([]);
+    expect(within(list).getByTestId('show-all-gaming')).toBeOnTheScreen();
+  });
+
+  it("fills a category tab from the home's first products, then the rest as it scrolls", async () => {
+    await renderNavigationRoot();
+    await card('all-categories-list', 'playnova');
+    fireEvent.press(screen.getByTestId('gaming-tab'));
+    const grid = await screen.findByTestId('category-grid-gaming');
+    await within(grid).findByTestId('product-card-starlance');
+    const firstProducts = [...SEEDED_GAMING_US, 'playnova-copy-2', 'gamecrest-copy-2'];
+    expect(shownCards(grid)).toEqual(firstProducts);
+    const requests = await graphQLRequestCount();
+
+    await act(async () => {
+      fireEvent(grid, 'endReached');
+    });
+    const everything = [
+      ...SEEDED_GAMING_US,
+      ...copiesOf(SEEDED_GAMING_US, 2),
+      ...copiesOf(SEEDED_GAMING_US, 3),
+    ];
+    await waitFor(() => expect(shownCards(grid)).toEqual(everything));
+    expect(await graphQLRequestCount()).toBe(requests + 1);
+
+    // The last page came back short: the list is complete, and nothing more is asked for.
+    await act(async () => {
+      fireEvent(grid, 'endReached');
+    });
+    expect(await graphQLRequestCount()).toBe(requests + 1);
   });
 });
 

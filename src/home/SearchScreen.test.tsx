@@ -300,6 +300,41 @@ describe('SearchScreen', () => {
     );
   });
 
+  it('shows the first page of many results, and the next behind them as the list nears its end', async () => {
+    // Six of each seeded product: 36 results for "ra".
+    await backend.scenario({ catalogueScale: 6 });
+    await renderNavigationRoot();
+    await openSearch();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const pagesAsked = () =>
+      fetchSpy.mock.calls
+        .map(([, init]) => JSON.parse(String((init as RequestInit | undefined)?.body ?? '{}')))
+        .filter((body) => body.operationName === 'SearchProducts')
+        .map(({ variables }) => `${variables.offset}+${variables.limit}`);
+    const results = () => shownSections()[0]?.slice(1) ?? [];
+
+    await type('ra');
+    await eventually(() => expect(results()).toHaveLength(30));
+    const firstPage = results();
+    // The seeded products, in home order, before their copies.
+    expect(firstPage.slice(0, 6)).toEqual(
+      'streamora maravel flickora drakemoor trailmoor voltkart'.split(' '),
+    );
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('search-list'), 'endReached');
+    });
+    await eventually(() => expect(results()).toHaveLength(36));
+    expect(results().slice(0, 30)).toEqual(firstPage);
+    expect(new Set(results()).size).toBe(36);
+    // The short second page ends the list.
+    await act(async () => {
+      fireEvent(screen.getByTestId('search-list'), 'endReached');
+    });
+    await act(() => sleep(50));
+    expect(pagesAsked()).toEqual(['0+30', '30+30']);
+  });
+
   it('shows a failed search with a reload that asks again', async () => {
     await backend.scenario({ faults: { 'graphql SearchProducts': { kind: 'fail' } } });
     jest.useFakeTimers({

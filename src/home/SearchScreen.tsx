@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client';
+import { NetworkStatus, useApolloClient } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,14 +17,19 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useRedemptionCountryCode } from '@/core/store/selectors';
 import { useDebouncedValue } from '@/design/hooks/useDebouncedValue';
 import Theme from '@/design/theme';
+import { homeCategoriesVariables, mayHaveMoreProducts } from '@/home/categories/homeCategoryPaging';
 import { HomeHeader } from '@/home/header/HomeHeader';
 import { distributeProductsToCategories } from '@/home/search/distributeProductsToCategories';
 import { getShownRecentSearches } from '@/home/search/getShownRecentSearches';
-import { getTopResults } from '@/home/search/getTopResults';
+import { getPagedTopResults } from '@/home/search/getTopResults';
 import { addRecentSearch, toRecentSearches } from '@/home/search/recentSearches';
 import { SearchBar } from '@/home/search/SearchBar';
 import { SearchListEmpty } from '@/home/search/SearchListEmpty';
-import { MIN_SEARCH_QUERY_LENGTH, SEARCH_DEBOUNCE_MS } from '@/home/search/searchConstants';
+import {
+  MIN_SEARCH_QUERY_LENGTH,
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_RESULTS_PAGE,
+} from '@/home/search/searchConstants';
 import { SearchSectionHeader } from '@/home/search/SearchSectionHeader';
 import { runWhenIdle } from '@/home/search/runWhenIdle';
 import { searchSections, type SearchSection } from '@/home/search/searchSections';
@@ -71,30 +76,45 @@ export function SearchScreen() {
   const debouncedText = useDebouncedValue(text, SEARCH_DEBOUNCE_MS);
   const typing = lengthOf(text) >= MIN_SEARCH_QUERY_LENGTH;
 
-  const categories = useHomeCategoriesQuery({ variables: { redemptionCountryCode } }).data
-    ?.categories;
+  const categories = useHomeCategoriesQuery({
+    variables: homeCategoriesVariables(redemptionCountryCode),
+  }).data?.categories;
   const popularProducts = useSearchPopularProductsQuery({ variables: { redemptionCountryCode } })
     .data?.popularProducts;
   const storedRecentSearches = useSearchRecentSearchesQuery({ returnPartialData: true }).data
     ?.recentSearches;
   const search = useSearchProductsQuery({
-    variables: { searchQuery: debouncedText, redemptionCountryCode },
+    variables: {
+      searchQuery: debouncedText,
+      redemptionCountryCode,
+      offset: 0,
+      limit: SEARCH_RESULTS_PAGE,
+    },
     fetchPolicy: 'no-cache',
     skip: lengthOf(debouncedText) < MIN_SEARCH_QUERY_LENGTH,
   });
-  const busy = search.loading || (typing && debouncedText !== text);
+  // A further page loads under the results already shown.
+  const loading = search.loading && search.networkStatus !== NetworkStatus.fetchMore;
+  const busy = loading || (typing && debouncedText !== text);
   const results = search.data?.products;
+  const fetchMoreResults = useSearchResultPages(search, results, debouncedText);
+
+  // The home's lists hold each category's first products only; while one may lack some, a recent
+  // search missing from them may still be in the catalogue.
+  const homeListsComplete = categories?.every(
+    (category) => !mayHaveMoreProducts(category.redemptionInfo?.products.length ?? 0),
+  );
 
   const recentSearches = useMemo(
     () => toRecentSearches(storedRecentSearches),
     [storedRecentSearches],
   );
   const shownRecentSearches = useMemo(
-    () => getShownRecentSearches(recentSearches, categories),
-    [recentSearches, categories],
+    () => getShownRecentSearches(recentSearches, homeListsComplete ? categories : undefined),
+    [recentSearches, categories, homeListsComplete],
   );
   const topResults = useMemo(
-    () => results && getTopResults(results, categories),
+    () => results && getPagedTopResults(results, categories, SEARCH_RESULTS_PAGE),
     [results, categories],
   );
   const similarProducts = useMemo(
@@ -181,12 +201,62 @@ export function SearchScreen() {
             />
           ) : null
         }
+        onEndReached={typing && !busy ? fetchMoreResults : undefined}
+        onEndReachedThreshold={1}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
     </View>
   );
+}
+
+type SearchQueryResult = ReturnType<typeof useSearchProductsQuery>;
+
+/**
+ * The next page of results, put behind the ones shown; the answers bypass the cache, so the pages
+ * are joined here. A short page means the results are complete.
+ */
+function useSearchResultPages(
+  search: SearchQueryResult,
+  results: readonly unknown[] | undefined,
+  searchQuery: string,
+) {
+  const completeAt = useRef<{ searchQuery: string; count: number }>(undefined);
+  // A page that arrives after the text has changed belongs to other results.
+  const currentQuery = useRef(searchQuery);
+  useEffect(() => {
+    currentQuery.current = searchQuery;
+  }, [searchQuery]);
+  const fetchingAt = useRef<number>(undefined);
+  const count = results?.length;
+  const { fetchMore } = search;
+  return useCallback(() => {
+    if (count === undefined || count < SEARCH_RESULTS_PAGE || fetchingAt.current === count) return;
+    const complete = completeAt.current;
+    if (complete?.searchQuery === searchQuery && complete.count === count) return;
+    fetchingAt.current = count;
+    fetchMore({
+      variables: { offset: count, limit: SEARCH_RESULTS_PAGE },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        currentQuery.current === searchQuery
+          ? {
+              ...previous,
+              products: [...previous.products.slice(0, count), ...fetchMoreResult.products],
+            }
+          : previous,
+    })
+      .then(({ data }) => {
+        if (data.products.length < SEARCH_RESULTS_PAGE) {
+          completeAt.current = { searchQuery, count: count + data.products.length };
+        }
+      })
+      // A failed page is asked for again at the next scroll to the end.
+      .catch(() => undefined)
+      .finally(() => {
+        if (fetchingAt.current === count) fetchingAt.current = undefined;
+      });
+  }, [count, searchQuery, fetchMore]);
 }
 
 const keyOf = (item: SearchSection['data'][number]) =>

@@ -51,11 +51,12 @@ export function searchProducts(
   searchQuery: string,
   redemptionCountryCode: string,
   language: Language | undefined,
+  scale = 1,
 ): ProductRecord[] {
   const query = searchableText(searchQuery);
   if (query === '') return [];
   const words = [...new Set(query.split(' '))];
-  const ranked = productsOf(label).flatMap((product) => {
+  const ranked = productsOf(label, scale).flatMap((product) => {
     if (!sellsIn(product, redemptionCountryCode)) return [];
     const category = findCategory(product.categorySlug);
     const categoryName = category ? searchableText(localise(category.name, language)) : '';

@@ -13,10 +13,12 @@ import {
   type ProductRecord,
   type VariantEntry,
 } from './catalogue';
+import { catalogueCopy, parseCopySlug, scaledProducts } from './catalogue/scaled';
 import { type BrandLabel } from './labels';
 
-export function productsOf(label: BrandLabel): ProductRecord[] {
-  return PRODUCTS.filter((product) => product.labels.includes(label));
+/** The label's products in shop order; a scale above 1 lists the seeded ones that many times. */
+export function productsOf(label: BrandLabel, scale = 1): ProductRecord[] {
+  return scaledProducts(PRODUCTS, scale).filter((product) => product.labels.includes(label));
 }
 
 export function categoriesOf(label: BrandLabel): CategoryRecord[] {
@@ -24,7 +26,12 @@ export function categoriesOf(label: BrandLabel): CategoryRecord[] {
   return CATEGORIES.filter((category) => products.some((p) => p.categorySlug === category.slug));
 }
 
-export function productFor(label: BrandLabel, slug: string): ProductRecord | undefined {
+export function productFor(label: BrandLabel, slug: string, scale = 1): ProductRecord | undefined {
+  const copy = scale > 1 ? parseCopySlug(slug) : undefined;
+  if (copy && copy.copy <= scale) {
+    const seeded = productFor(label, copy.slug);
+    return seeded && catalogueCopy(seeded, copy.copy);
+  }
   const product = findProduct(slug);
   return product?.labels.includes(label) ? product : undefined;
 }
@@ -48,8 +55,9 @@ export function categoryProducts(
   label: BrandLabel,
   categorySlug: string,
   redemptionCountryCode: string,
+  scale = 1,
 ): ProductRecord[] {
-  return productsOf(label).filter(
+  return productsOf(label, scale).filter(
     (product) => product.categorySlug === categorySlug && sellsIn(product, redemptionCountryCode),
   );
 }

@@ -24,6 +24,7 @@ import {
   variantImageName,
 } from '../routes/images';
 import { type GraphQLContext } from './context';
+import { pageOf, type PageArgs } from './paging';
 import { unitPrice } from './prices';
 import { type Resolver, type ResolverMap } from './resolverTypes';
 
@@ -87,9 +88,13 @@ export const catalogueResolvers = {
   CategoryRedemptionInfo: {
     products: (
       { category, redemptionCountryCode }: CategoryInfoSource,
-      _: unknown,
+      args: PageArgs,
       ctx: GraphQLContext,
-    ) => categoryProducts(ctx.label, category.slug, redemptionCountryCode),
+    ) =>
+      pageOf(
+        categoryProducts(ctx.label, category.slug, redemptionCountryCode, ctx.catalogueScale),
+        args,
+      ),
     featuredProductBanners: (source: CategoryInfoSource, _: unknown, ctx: GraphQLContext) =>
       categoryBanners(ctx.label, source.category.slug, source.redemptionCountryCode, 'featured'),
     promotionalBanners: (source: CategoryInfoSource, _: unknown, ctx: GraphQLContext) =>

@@ -10,6 +10,7 @@ import {
   type OrderLookupSwitch,
   type Scenario,
 } from '../state';
+import { catalogueScaleOf } from './catalogueScaleSwitch';
 import { viewerFromAuthorization, type UserExists, type Viewer } from './auth';
 import { checkoutSwitchOf, type CheckoutSwitch } from './checkoutSwitch';
 import { discountSwitchOf, type DiscountSwitch } from './discountSwitch';
@@ -34,6 +35,8 @@ export interface GraphQLContext {
   orderLookup: OrderLookupSwitch | undefined;
   /** How the scenario makes the payment service answer; empty while it answers normally. */
   checkout: CheckoutSwitch;
+  /** How many times over the shop lists its seeded products (1: the seeded catalogue). */
+  catalogueScale: number;
   /** When the request arrived, in epoch milliseconds; countdowns are taken at this moment. */
   now: number;
 }
@@ -63,6 +66,7 @@ export function createGraphQLContext(
     mobileTopUpLookup: mobileTopUpLookupSwitchOf(scenario),
     orderLookup: orderLookupSwitchOf(scenario),
     checkout: checkoutSwitchOf(scenario),
+    catalogueScale: catalogueScaleOf(scenario),
     now: Date.now(),
   };
 }

@@ -34,7 +34,7 @@ const queryResolvers = {
     category: (_: unknown, args: { slug: string }, ctx: GraphQLContext) =>
       categoryFor(ctx.label, args.slug) ?? null,
     product: (_: unknown, args: { slug: string }, ctx: GraphQLContext) =>
-      productFor(ctx.label, args.slug) ?? null,
+      productFor(ctx.label, args.slug, ctx.catalogueScale) ?? null,
     variant: (_: unknown, args: { id: string }, ctx: GraphQLContext) =>
       variantFor(ctx.label, args.id) ?? null,
     orders: (_: unknown, args: OrdersArgs, ctx: GraphQLContext) => listOrders(args, ctx),

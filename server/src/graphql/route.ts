@@ -16,6 +16,7 @@ import { ordersImportStore } from '../data/ordersImport';
 import { reminderStore } from '../data/reminders';
 import { HttpError, sendJson, type RequestContext } from '../http';
 import { identityStoreOf } from '../identity/route';
+import { CATALOGUE_SCALE_SWITCH, parseCatalogueScale } from './catalogueScaleSwitch';
 import { paymentOtpStore } from './checkoutOtp';
 import { createGraphQLContext } from './context';
 import { parseDiscountSwitch } from './discountSwitch';
@@ -42,6 +43,7 @@ const graphql: BackendModule = ({ router, state, baseUrl }) => {
   state.register('paymentOtp', paymentOtpStore);
   state.register('discountCodeUses', discountCodeUses);
   state.defineSwitch('discount', (value) => parseDiscountSwitch(value));
+  state.defineSwitch(CATALOGUE_SCALE_SWITCH, parseCatalogueScale);
   const schema = executableSchema();
 
   const handle = async (ctx: RequestContext) => {

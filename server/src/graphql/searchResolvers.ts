@@ -1,7 +1,8 @@
 import { popularProducts, searchProducts } from '../data/search';
 import { type GraphQLContext } from './context';
+import { pageOf, type PageArgs } from './paging';
 
-interface SearchArgs {
+interface SearchArgs extends PageArgs {
   searchQuery: string;
   redemptionCountryCode: string;
 }
@@ -11,11 +12,15 @@ const countryCode = (code: string) => code.trim().toUpperCase();
 /** The search box's query fields, laid into `Query`. */
 export const searchQueryResolvers = {
   products: (_: unknown, args: SearchArgs, ctx: GraphQLContext) =>
-    searchProducts(
-      ctx.label,
-      args.searchQuery,
-      countryCode(args.redemptionCountryCode),
-      ctx.language,
+    pageOf(
+      searchProducts(
+        ctx.label,
+        args.searchQuery,
+        countryCode(args.redemptionCountryCode),
+        ctx.language,
+        ctx.catalogueScale,
+      ),
+      args,
     ),
   popularProducts: (_: unknown, args: { redemptionCountryCode: string }, ctx: GraphQLContext) =>
     popularProducts(ctx.label, countryCode(args.redemptionCountryCode)),

@@ -68,6 +68,18 @@ const ordersField: FieldPolicy<Reference[] | null> = {
   },
 };
 
+/**
+ * A category's products: the whole list where it is asked for without paging, and apart from it
+ * one paged list (the home's first products, then the pages its category tab adds on scroll).
+ */
+const categoryProductsField: FieldPolicy<Reference[] | null> = {
+  keyArgs: (args) => (args?.offset != null || args?.limit != null ? 'products:paged' : 'products'),
+  merge(existing, incoming, { args }) {
+    const offset = typeof args?.offset === 'number' ? args.offset : 0;
+    return [...(existing ?? []).slice(0, offset), ...(incoming ?? [])];
+  },
+};
+
 export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
@@ -110,7 +122,7 @@ export const TYPE_POLICIES: TypePolicies = {
   },
   // Objects without an identity of their own: merged into the cached one, not replacing it.
   Image: { merge: true },
-  CategoryRedemptionInfo: { merge: true },
+  CategoryRedemptionInfo: { merge: true, fields: { products: categoryProductsField } },
   ProductRedemptionInfo: { merge: true },
   OrderPricing: { merge: true },
   OrderRtr: { merge: true },

@@ -32,3 +32,19 @@ export function getTopResults(
     }))
     .sort((a, b) => a.indexInHomepage - b.indexInHomepage);
 }
+
+/**
+ * The top results page by page: each page in home order on its own, so that a page fetched on
+ * scroll adds to the end of the list and never moves what is already shown.
+ */
+export function getPagedTopResults(
+  results: readonly SearchFoundProduct[],
+  categories: readonly HomeCategory[] | undefined,
+  pageSize: number,
+): SearchTopResult[] {
+  const pages: SearchTopResult[][] = [];
+  for (let start = 0; start < results.length; start += pageSize) {
+    pages.push(getTopResults(results.slice(start, start + pageSize), categories));
+  }
+  return pages.flat();
+}

@@ -1,6 +1,6 @@
 import { distributeProductsToCategories } from './distributeProductsToCategories';
 import { getShownRecentSearches } from './getShownRecentSearches';
-import { getTopResults } from './getTopResults';
+import { getPagedTopResults, getTopResults } from './getTopResults';
 import { addRecentSearch, toRecentSearches } from './recentSearches';
 import type { HomeCategory, RecentSearch, SearchFoundProduct } from './searchTypes';
 
@@ -62,6 +62,15 @@ describe('getTopResults', () => {
         ),
       ),
     ).toEqual(expected);
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ['one page as a whole', ['a2', 'b0', 'c5'], 3, ['b0', 'a2', 'c5']],
+    ['each page on its own', ['a2', 'a1', 'b0', 'a0', 'c1'], 2, ['a1', 'a2', 'b0', 'a0', 'c1']],
+    ['a short last page', ['c5', 'c4', 'b3'], 2, ['c4', 'c5', 'b3']],
+  ])('orders by page %s', (_case, found, pageSize, expected) => {
+    const results = found.map((slug) => result(slug));
+    expect(slugs(getPagedTopResults(results, home, pageSize))).toEqual(expected);
   });
 
   it('marks each result with its home position, 1000 where the home lacks it', () => {

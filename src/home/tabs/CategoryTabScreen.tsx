@@ -6,7 +6,6 @@ import { AnalyticsScreen } from '@/analytics/analyticsNames';
 import { enterPhoneNumber } from '@/analytics/catalogue/products';
 import LabelConfig from '@/core/config/labelConfig';
 import { CategoryKind } from '@/core/graphql/__generated__/enums';
-import { useHomeCategoryQuery } from '@/core/graphql/__generated__/operations';
 import { translate } from '@/core/locale';
 import { useGoTo } from '@/core/navigation/useAppNavigation';
 import { useAppSelector, useRedemptionCountryCode } from '@/core/store/selectors';
@@ -29,6 +28,7 @@ import { categoryGridItems, isBlankGridCell, type BlankGridCell } from './catego
 import { CATEGORY_ROUTE_PREFIX } from './categoryRouteName';
 import { InertWhenBlurred } from '@/core/navigation/InertWhenBlurred';
 import { GRID_GAP } from './ProductsGridRow';
+import { useCategoryProductPages } from './useCategoryProductPages';
 import { useHomeProductPress } from './useHomeProductPress';
 
 type GridItem = ProductsGridCardProduct | BlankGridCell;
@@ -37,8 +37,9 @@ const itemKey = (item: GridItem) => item.id;
 
 /**
  * A category's own tab: its products in a two-column grid under the top-up actions, the country
- * chooser and the category's page banner. Reads what the home screen's request stored for the
- * redemption country and shows a spinner until that is there; never asks the server itself.
+ * chooser and the category's page banner. Starts from what the home screen's request stored for
+ * the redemption country (a spinner until that is there) and fetches further products by page as
+ * the grid scrolls towards its end.
  */
 export function CategoryTabScreen() {
   const route = useRoute<RouteProp<HomeTabParamList, `Category ${string}`>>();
@@ -48,11 +49,7 @@ export function CategoryTabScreen() {
   const homeMobileTopUpTab = useAppSelector(
     (state) => state.SettingsReducer.featureFlags.homeMobileTopUpTab,
   );
-  const { data } = useHomeCategoryQuery({
-    variables: { slug, redemptionCountryCode },
-    fetchPolicy: 'cache-only',
-  });
-  const category = data?.category ?? undefined;
+  const { category, fetchNextPage } = useCategoryProductPages(slug, redemptionCountryCode);
   const items = useMemo(
     () => categoryGridItems(category?.redemptionInfo?.products),
     [category?.redemptionInfo?.products],
@@ -142,6 +139,8 @@ export function CategoryTabScreen() {
         ListHeaderComponent={listHead}
         ListFooterComponent={listFoot}
         ListEmptyComponent={emptyPlaceholder}
+        onEndReached={fetchNextPage}
+        onEndReachedThreshold={1}
       />
     </InertWhenBlurred>
   );

@@ -12,6 +12,7 @@ import { useAppSelector, useRedemptionCountryCode } from '@/core/store/selectors
 import type { ProductsGridCardProduct } from '@/design/components/cards/ProductsGridCard';
 import { Spinner } from '@/design/components/Spinner';
 import { ScreenPlaceholderContent } from '@/design/components/states/ScreenPlaceholderContent';
+import { homeCategoriesVariables } from '@/home/categories/homeCategoryPaging';
 import { useFilteredAndOrderedHomeCategories } from '@/home/categories/useFilteredAndOrderedHomeCategories';
 import { useHomeCollapsibleHeaderTab } from '@/home/header/HomeCollapsibleHeaderTabsProvider';
 import type { HomeTabParamList } from '@/home/HomeScreen';
@@ -45,7 +46,7 @@ export function HomeAllCategoriesTabScreen() {
     (state) => state.SettingsReducer.featureFlags.homeMobileTopUpTab,
   );
   const { data, previousData } = useHomeCategoriesQuery({
-    variables: { redemptionCountryCode },
+    variables: homeCategoriesVariables(redemptionCountryCode),
     fetchPolicy: 'cache-only',
   });
   const categories = useFilteredAndOrderedHomeCategories(data?.categories);

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 
 import { useHomeCategoriesQuery } from '@/core/graphql/__generated__/operations';
 import { useRedemptionCountryCode } from '@/core/store/selectors';
+import { homeCategoriesVariables } from '@/home/categories/homeCategoryPaging';
 import { useFilteredAndOrderedHomeCategories } from '@/home/categories/useFilteredAndOrderedHomeCategories';
 
 /**
@@ -13,7 +14,7 @@ import { useFilteredAndOrderedHomeCategories } from '@/home/categories/useFilter
 export function useHomeScreenCategories() {
   const redemptionCountryCode = useRedemptionCountryCode();
   const { data, previousData, networkStatus, error, refetch } = useHomeCategoriesQuery({
-    variables: { redemptionCountryCode },
+    variables: homeCategoriesVariables(redemptionCountryCode),
     notifyOnNetworkStatusChange: true,
   });
   const shown = data ?? (error ? undefined : previousData);

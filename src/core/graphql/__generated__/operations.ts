@@ -266,6 +266,7 @@ export type HomeCategoryFieldsFragment = { __typename: 'Category', id: string, s
 
 export type HomeCategoriesQueryVariables = Exact<{
   redemptionCountryCode: string;
+  productLimit?: number | null | undefined;
 }>;
 
 
@@ -274,10 +275,21 @@ export type HomeCategoriesQuery = { categories: Array<{ __typename: 'Category', 
 export type HomeCategoryQueryVariables = Exact<{
   slug: string;
   redemptionCountryCode: string;
+  productLimit?: number | null | undefined;
 }>;
 
 
 export type HomeCategoryQuery = { category: { __typename: 'Category', id: string, slug: string, name: string, kind: CategoryKind | null, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }>, featuredProductBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }>, promotionalBanners: Array<{ __typename: 'CategoryBanner', placement: CategoryBannerPlacement, id: string, title: string | null, subtitle: string | null, infoText: string | null, fullInfoText: string | null, image: { __typename: 'Image', url: string } | null, product: { __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null } | null }> } | null } | null };
+
+export type HomeCategoryProductsQueryVariables = Exact<{
+  slug: string;
+  redemptionCountryCode: string;
+  offset: number;
+  limit: number;
+}>;
+
+
+export type HomeCategoryProductsQuery = { category: { __typename: 'Category', id: string, slug: string, redemptionInfo: { __typename: 'CategoryRedemptionInfo', products: Array<{ __typename: 'Product', id: string, slug: string, image: { __typename: 'Image', url: string } | null, redemptionInfo: { __typename: 'ProductRedemptionInfo', name: string } | null }> } | null } | null };
 
 export type ExternalReviewsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -299,6 +311,8 @@ export type SearchFoundProductFieldsFragment = { __typename: 'Product', id: stri
 export type SearchProductsQueryVariables = Exact<{
   searchQuery: string;
   redemptionCountryCode: string;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
 }>;
 
 
@@ -589,7 +603,7 @@ export const HomeCategoryFieldsFragmentDoc = gql`
   name
   kind
   redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
-    products {
+    products(limit: $productLimit) {
       ...ProductsGridCardProductFields
     }
     featuredProductBanners {
@@ -1413,7 +1427,7 @@ export type TabsLastOrderLazyQueryHookResult = ReturnType<typeof useTabsLastOrde
 export type TabsLastOrderSuspenseQueryHookResult = ReturnType<typeof useTabsLastOrderSuspenseQuery>;
 export type TabsLastOrderQueryResult = Apollo.QueryResult<TabsLastOrderQuery, TabsLastOrderQueryVariables>;
 export const HomeCategoriesDocument = gql`
-    query HomeCategories($redemptionCountryCode: String!) {
+    query HomeCategories($redemptionCountryCode: String!, $productLimit: Int) {
   categories {
     ...HomeCategoryFields
   }
@@ -1437,6 +1451,7 @@ ${SuggestedProductFieldsFragmentDoc}`;
  * const { data, loading, error } = useHomeCategoriesQuery({
  *   variables: {
  *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      productLimit: // value for 'productLimit'
  *   },
  * });
  */
@@ -1460,7 +1475,7 @@ export type HomeCategoriesLazyQueryHookResult = ReturnType<typeof useHomeCategor
 export type HomeCategoriesSuspenseQueryHookResult = ReturnType<typeof useHomeCategoriesSuspenseQuery>;
 export type HomeCategoriesQueryResult = Apollo.QueryResult<HomeCategoriesQuery, HomeCategoriesQueryVariables>;
 export const HomeCategoryDocument = gql`
-    query HomeCategory($slug: String!, $redemptionCountryCode: String!) {
+    query HomeCategory($slug: String!, $redemptionCountryCode: String!, $productLimit: Int) {
   category(slug: $slug) {
     ...HomeCategoryFields
   }
@@ -1485,6 +1500,7 @@ ${SuggestedProductFieldsFragmentDoc}`;
  *   variables: {
  *      slug: // value for 'slug'
  *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      productLimit: // value for 'productLimit'
  *   },
  * });
  */
@@ -1507,6 +1523,58 @@ export type HomeCategoryQueryHookResult = ReturnType<typeof useHomeCategoryQuery
 export type HomeCategoryLazyQueryHookResult = ReturnType<typeof useHomeCategoryLazyQuery>;
 export type HomeCategorySuspenseQueryHookResult = ReturnType<typeof useHomeCategorySuspenseQuery>;
 export type HomeCategoryQueryResult = Apollo.QueryResult<HomeCategoryQuery, HomeCategoryQueryVariables>;
+export const HomeCategoryProductsDocument = gql`
+    query HomeCategoryProducts($slug: String!, $redemptionCountryCode: String!, $offset: Int!, $limit: Int!) {
+  category(slug: $slug) {
+    id
+    slug
+    redemptionInfo(redemptionCountryCode: $redemptionCountryCode) {
+      products(offset: $offset, limit: $limit) {
+        ...ProductsGridCardProductFields
+      }
+    }
+  }
+}
+    ${ProductsGridCardProductFieldsFragmentDoc}`;
+
+/**
+ * __useHomeCategoryProductsQuery__
+ *
+ * To run a query within a React component, call `useHomeCategoryProductsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomeCategoryProductsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomeCategoryProductsQuery({
+ *   variables: {
+ *      slug: // value for 'slug'
+ *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      offset: // value for 'offset'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useHomeCategoryProductsQuery(baseOptions: Apollo.QueryHookOptions<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables> & ({ variables: HomeCategoryProductsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>(HomeCategoryProductsDocument, options);
+      }
+export function useHomeCategoryProductsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>(HomeCategoryProductsDocument, options);
+        }
+// @ts-ignore
+export function useHomeCategoryProductsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>;
+export function useHomeCategoryProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>): Apollo.UseSuspenseQueryResult<HomeCategoryProductsQuery | undefined, HomeCategoryProductsQueryVariables>;
+export function useHomeCategoryProductsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>(HomeCategoryProductsDocument, options);
+        }
+export type HomeCategoryProductsQueryHookResult = ReturnType<typeof useHomeCategoryProductsQuery>;
+export type HomeCategoryProductsLazyQueryHookResult = ReturnType<typeof useHomeCategoryProductsLazyQuery>;
+export type HomeCategoryProductsSuspenseQueryHookResult = ReturnType<typeof useHomeCategoryProductsSuspenseQuery>;
+export type HomeCategoryProductsQueryResult = Apollo.QueryResult<HomeCategoryProductsQuery, HomeCategoryProductsQueryVariables>;
 export const ExternalReviewsDocument = gql`
     query ExternalReviews {
   externalReviews(limit: 5) {
@@ -1608,10 +1676,12 @@ export type HomePreviousOrdersLazyQueryHookResult = ReturnType<typeof useHomePre
 export type HomePreviousOrdersSuspenseQueryHookResult = ReturnType<typeof useHomePreviousOrdersSuspenseQuery>;
 export type HomePreviousOrdersQueryResult = Apollo.QueryResult<HomePreviousOrdersQuery, HomePreviousOrdersQueryVariables>;
 export const SearchProductsDocument = gql`
-    query SearchProducts($searchQuery: String!, $redemptionCountryCode: String!) {
+    query SearchProducts($searchQuery: String!, $redemptionCountryCode: String!, $offset: Int, $limit: Int) {
   products(
     searchQuery: $searchQuery
     redemptionCountryCode: $redemptionCountryCode
+    offset: $offset
+    limit: $limit
   ) {
     ...SearchFoundProductFields
   }
@@ -1633,6 +1703,8 @@ ${SearchProductFieldsFragmentDoc}`;
  *   variables: {
  *      searchQuery: // value for 'searchQuery'
  *      redemptionCountryCode: // value for 'redemptionCountryCode'
+ *      offset: // value for 'offset'
+ *      limit: // value for 'limit'
  *   },
  * });
  */

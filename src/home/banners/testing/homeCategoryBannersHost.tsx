@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useHomeCategoriesQuery } from '@/core/graphql/__generated__/operations';
 import { useRedemptionCountryCode } from '@/core/store/selectors';
+import { homeCategoriesVariables } from '@/home/categories/homeCategoryPaging';
 import { findCategoryBanner } from '@/home/categories/findCategoryBanner';
 
 import { HomeCategoryBanner } from '../HomeCategoryBanner';
@@ -12,7 +13,9 @@ import { HomeCategoryBanner } from '../HomeCategoryBanner';
  */
 export function HomeCategoryBannersHost() {
   const redemptionCountryCode = useRedemptionCountryCode();
-  const { data } = useHomeCategoriesQuery({ variables: { redemptionCountryCode } });
+  const { data } = useHomeCategoriesQuery({
+    variables: homeCategoriesVariables(redemptionCountryCode),
+  });
   const category = data?.categories[0];
   if (!category) return null;
   const choices = {
