@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { accountSession } from '@/account/accountSession';
-import { refreshUser } from '@/account/refreshUser';
+import type * as AccountSessionModule from '@/account/accountSession';
+import type * as RefreshUserModule from '@/account/refreshUser';
 import Datadog from '@/analytics/monitoring';
 import type * as DevGalleryModule from '@/core/devSettings/DevGallery';
 import { GraphQLProvider } from '@/core/graphql/GraphQLProvider';
@@ -42,6 +42,14 @@ function NavigationRoot() {
   return <NavigationWrapper />;
 }
 
+// The identity session is loaded by the start-up task; the first draw does not wait for it.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, same bundle */
+const refreshUser = () =>
+  (require('@/account/refreshUser') as typeof RefreshUserModule).refreshUser();
+const accountSession = () =>
+  (require('@/account/accountSession') as typeof AccountSessionModule).accountSession;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Foreground rules: clear delivered notifications; refresh the user after a real return. */
 function useAppStateListener() {
   useEffect(() => {
@@ -56,7 +64,7 @@ function useAppStateListener() {
     });
     return () => {
       subscription.remove();
-      accountSession.teardown();
+      accountSession().teardown();
     };
   }, []);
 }
