@@ -206,14 +206,17 @@ function checkIsoCodes(): void {
 async function writeFlagTable(files: Map<string, string>): Promise<void> {
   const fromTable = relative(dirname(FLAG_TABLE), IMAGES);
   const rows = [...files].map(
-    ([code, file]) => `  '${code}': require('${fromTable}/flags/${file}'),`,
+    ([code, file]) => `  '${code}': () => require('${fromTable}/flags/${file}'),`,
   );
   const source = `// Written by scripts/make-images.ts; do not edit. Flags of the flag-icons set (MIT licence).
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro registers a picture through require. */
 import type { ImageSourcePropType } from 'react-native';
 
-/** One flag picture per country key, upper case as the data carries it. */
-export const COUNTRY_FLAG_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+/**
+ * The flag picture of each country key, upper case as the data carries it. Each is required on
+ * its first draw: registering all of them would hold up the app's start.
+ */
+export const COUNTRY_FLAG_IMAGES: Readonly<Record<string, () => ImageSourcePropType>> = {
 ${rows.join('\n')}
 };
 `;

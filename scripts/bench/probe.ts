@@ -15,6 +15,8 @@ export interface LoadReport {
   scripts: string[];
   /** Every resource the page fetched until the last mark's frame. */
   resources: string[];
+  /** Tasks over 50 ms that started before the first mark's frame, in milliseconds. */
+  longTasksMs: number[];
   errors: string[];
 }
 
@@ -29,6 +31,10 @@ export const probeScript = (marks: Record<string, string>, reportUrl: string) =>
   const names = Object.keys(marks);
   const drawnMs = {};
   const errors = [];
+  // Placed first in the head, so it sees every task of the start; each one blocks input.
+  const longTasks = [];
+  const longTaskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  longTaskObserver.observe({ type: 'longtask', buffered: true });
   addEventListener('error', (event) => errors.push(String(event.message)));
   addEventListener('unhandledrejection', (event) =>
     errors.push(String((event.reason && event.reason.message) || event.reason)));
@@ -48,6 +54,8 @@ export const probeScript = (marks: Record<string, string>, reportUrl: string) =>
       return;
     }
     const firstDrawnMs = drawnMs[names[0]];
+    // Entries still queued for the observer's callback.
+    longTasks.push(...longTaskObserver.takeRecords());
     const resources = performance.getEntriesByType('resource');
     navigator.sendBeacon(${JSON.stringify(reportUrl)}, JSON.stringify({
       href: location.href,
@@ -57,6 +65,9 @@ export const probeScript = (marks: Record<string, string>, reportUrl: string) =>
         .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= firstDrawnMs)
         .map((entry) => entry.name),
       resources: resources.map((entry) => entry.name),
+      longTasksMs: longTasks
+        .filter((entry) => entry.startTime < firstDrawnMs)
+        .map((entry) => entry.duration),
       errors,
     }));
   };

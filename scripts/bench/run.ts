@@ -64,6 +64,8 @@ interface Target extends Seed {
 interface Load {
   /** Milliseconds from navigation start to each mark's first drawn frame. */
   ms: Record<string, number>;
+  /** Durations of the tasks over 50 ms that started before the first tab was drawn. */
+  longTasksMs: number[];
   startupScripts: ScriptSizes;
 }
 
@@ -101,6 +103,7 @@ async function coldStart(
     }
     return {
       ms: loaded.drawnMs,
+      longTasksMs: loaded.longTasksMs,
       startupScripts: await startupScriptsOf(loaded, served.server.url, served.dir),
     };
   } finally {
@@ -200,6 +203,11 @@ async function main() {
         if (mark === 'cold_start') coldStarts.set(name, summary);
         console.log(`${name}.${mark}_ms ${formatSummary(summary)}`);
       }
+      const longTasks = runs.map((load) => load.longTasksMs);
+      const count = summarise(longTasks.map((tasks) => tasks.length));
+      const longest = summarise(longTasks.map((tasks) => Math.max(0, ...tasks)));
+      console.log(`${name}.long_tasks_before_first_tab ${formatSummary(count)}`);
+      console.log(`${name}.longest_task_before_first_tab_ms ${formatSummary(longest)}`);
     }
     const oneScreen = ['one_screen', coldStarts.get('one_screen')!] as const;
     for (const [ratio, name] of [

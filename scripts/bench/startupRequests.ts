@@ -13,7 +13,7 @@ import { startBackend } from '../../server/src/backend';
 import { startStaticServer } from '../../server/src/static';
 import { exportWeb, launchChromium, ROOT, stopChildren } from '../browserRig';
 import { localReleaseSettings } from '../releaseSettings';
-import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
+import { returningUserSavedState, SAVED_STATE_KEY } from '../savedState';
 import { SAVED_CACHE_KEY, savedGraphQLCache } from './savedCache';
 
 const APP_ID = process.env.APP_ID || 'com.kelvana.app.prod';
@@ -88,12 +88,13 @@ async function main() {
       ...localReleaseSettings(proxy.url),
     });
     const site = await startStaticServer(outDir);
+    // A returning user's start: a first run also opens the consent sheet.
     const scenarios: [string, Record<string, string>][] = [
-      ['no_cache', { [SAVED_STATE_KEY]: onboardedSavedState() }],
+      ['no_cache', { [SAVED_STATE_KEY]: returningUserSavedState() }],
       [
         '1mb_cache',
         {
-          [SAVED_STATE_KEY]: onboardedSavedState(),
+          [SAVED_STATE_KEY]: returningUserSavedState(),
           [SAVED_CACHE_KEY]: savedGraphQLCache(1_000_000),
         },
       ],

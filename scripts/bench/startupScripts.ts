@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../../server/src/static';
-import { onboardedSavedState, SAVED_STATE_KEY } from '../savedState';
+import { returningUserSavedState, SAVED_STATE_KEY } from '../savedState';
 import { launchPipeBrowser } from './pipeBrowser';
 import { probeScript, SEED_PAGE, startReportServer, withProbe, type LoadReport } from './probe';
 
@@ -76,12 +76,15 @@ export async function startupScriptsOf(
 }
 
 /**
- * One cold start of the app's web export at dir, onboarded and on its first tab; the export has
- * to reach a running back end. Changes the export's index.html (it gets the probe).
+ * One cold start of the app's web export at dir as a returning user finds it (onboarded, consent
+ * choice saved), on its first tab; the export has to reach a running back end. Changes the export's index.html (it gets the probe).
  */
 export async function measureStartupScripts(dir: string, timeoutMs = 60_000): Promise<ScriptSizes> {
   const reports = await startReportServer();
-  const seed: Seed = { name: 'onboarded', storage: { [SAVED_STATE_KEY]: onboardedSavedState() } };
+  const seed: Seed = {
+    name: 'returning',
+    storage: { [SAVED_STATE_KEY]: returningUserSavedState() },
+  };
   await prepareExport(dir, { cold_start: APP_READY_SELECTOR }, reports.url, [seed]);
   const site = await startStaticServer(dir);
   const browser = await launchPipeBrowser();

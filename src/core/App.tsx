@@ -4,12 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { accountSession } from '@/account/accountSession';
-import { refreshUser } from '@/account/refreshUser';
+import type * as AccountSessionModule from '@/account/accountSession';
+import type * as RefreshUserModule from '@/account/refreshUser';
 import Datadog from '@/analytics/monitoring';
 import type * as DevGalleryModule from '@/core/devSettings/DevGallery';
 import { GraphQLProvider } from '@/core/graphql/GraphQLProvider';
-import { NavigationWrapper } from '@/core/navigation/NavigationWrapper';
+import type * as NavigationWrapperModule from '@/core/navigation/NavigationWrapper';
 import { hideSplashScreen } from '@/core/startup/hideSplashScreen';
 import { ignoreFrameworkWarnings } from '@/core/startup/ignoreFrameworkWarnings';
 import { SplashView } from '@/core/startup/SplashView';
@@ -29,6 +29,27 @@ const renderDevGallery: typeof DevGalleryModule.renderDevGallery = __DEV_TOOLS__
 
 ignoreFrameworkWarnings();
 
+// The navigation root's modules (every navigator, the home, the toasts) are evaluated in a task of
+// their own once the splash is up, while the start-up task waits for its answers, instead of in
+// the long first task that loads the bundle.
+// The bundler keeps a module once evaluated: only the first call does the work.
+const loadNavigationRoot = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand, same bundle
+  require('@/core/navigation/NavigationWrapper') as typeof NavigationWrapperModule;
+
+function NavigationRoot() {
+  const { NavigationWrapper } = loadNavigationRoot();
+  return <NavigationWrapper />;
+}
+
+// The identity session is loaded by the start-up task; the first draw does not wait for it.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on demand, same bundle */
+const refreshUser = () =>
+  (require('@/account/refreshUser') as typeof RefreshUserModule).refreshUser();
+const accountSession = () =>
+  (require('@/account/accountSession') as typeof AccountSessionModule).accountSession;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Foreground rules: clear delivered notifications; refresh the user after a real return. */
 function useAppStateListener() {
   useEffect(() => {
@@ -43,7 +64,7 @@ function useAppStateListener() {
     });
     return () => {
       subscription.remove();
-      accountSession.teardown();
+      accountSession().teardown();
     };
   }, []);
 }
@@ -51,6 +72,8 @@ function useAppStateListener() {
 export default function App() {
   useEffect(() => {
     hideSplashScreen().catch((error: unknown) => Datadog.captureException(error));
+    const preload = setTimeout(loadNavigationRoot, 0);
+    return () => clearTimeout(preload);
   }, []);
   useAppStateListener();
   const startup = useStartupTask();
@@ -64,11 +87,7 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <GraphQLProvider>
             <StatusBar style={Theme.Colors.barStyle === 'light-content' ? 'light' : 'dark'} />
-            {ready ? (
-              (renderDevGallery() ?? <NavigationWrapper />)
-            ) : (
-              <SplashView status={startup} />
-            )}
+            {ready ? (renderDevGallery() ?? <NavigationRoot />) : <SplashView status={startup} />}
             <InAppUpdateManager />
           </GraphQLProvider>
         </PersistGate>

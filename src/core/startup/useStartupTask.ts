@@ -3,9 +3,15 @@ import { useEffect, useState } from 'react';
 import { APP_VERSION_OUTDATED } from '@/core/config/bffConfig';
 import { whenRehydrated } from '@/core/store/store';
 
-import { runStartupTask } from './startupTask';
+import type * as StartupTaskModule from './startupTask';
 
 export const STARTUP_RETRY_MS = 2000;
+
+// What the task calls (configuration, identity session, analytics and fraud SDKs) is evaluated
+// when it first runs, after the splash is drawn, rather than in the first task with the bundle.
+const runStartupTask = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand, same bundle
+  (require('./startupTask') as typeof StartupTaskModule).runStartupTask();
 
 export type StartupStatus =
   | { state: 'pending'; error?: undefined }

@@ -63,6 +63,12 @@ function rasterEntry(image: ImageSourcePropType, directional: boolean): RasterAs
   };
 }
 
+function lazyRasterEntry(load: () => ImageSourcePropType): RasterAsset {
+  return function RasterEntry(props) {
+    return <Image source={load()} {...props} style={getAssetStyle(props.style, false)} />;
+  };
+}
+
 // Groups have no prototype: a key a group lacks, even "toString", gives no component.
 function wrapGroup<K extends string, T, C>(
   group: Readonly<Record<K, Entry<T>>>,
@@ -83,3 +89,8 @@ export const fixSVGAssets = <K extends string>(group: Readonly<Record<K, Entry<S
 export const fixRasterAssets = <K extends string>(
   group: Readonly<Record<K, Entry<ImageSourcePropType>>>,
 ) => wrapGroup(group, rasterEntry);
+
+/** Pictures that are required only when first drawn, for a large group few screens show. */
+export const fixLazyRasterAssets = <K extends string>(
+  group: Readonly<Record<K, () => ImageSourcePropType>>,
+) => wrapGroup(group, lazyRasterEntry);

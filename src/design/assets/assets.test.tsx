@@ -163,6 +163,25 @@ describe('the asset index', () => {
     }
   });
 
+  it('requires a flag picture only when that flag is first drawn', () => {
+    const required: string[] = [];
+    // Pictures earlier tests drew stay loaded even for isolated modules.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      for (const file of PICTURES.filter((picture) => picture.startsWith('flags/'))) {
+        jest.doMock(join(IMAGES, file), () => {
+          required.push(file);
+          return { uri: file };
+        });
+      }
+      const fresh = require('.') as AssetIndex;
+      expect(required).toEqual([]);
+      drawn(fresh.CountryFlags.NL);
+      drawn(fresh.CountryFlags.NL);
+      expect(required).toEqual(['flags/nl.png']);
+    });
+  });
+
   it('gives no entry for a key a group lacks, prototype names included', () => {
     for (const key of ['nl', 'GBR', 'ZZ', 'toString', 'constructor', '__proto__']) {
       expect(index.CountryFlags[key]).toBeUndefined();

@@ -10,6 +10,7 @@ import type { BrandLabel } from '@/core/config/appIdentity';
 import LabelConfig from '@/core/config/labelConfig';
 
 import {
+  fixLazyRasterAssets,
   fixRasterAssets,
   fixSVGAssets,
   makeRasterDirectional,
@@ -133,7 +134,7 @@ export const MobileTopUpHeroBackground = fixSVGAssets({
 
 /** Keyed by upper-case country code exactly as the data carries it; a missing key has no flag. */
 export const CountryFlags: Readonly<Record<string, RasterAsset>> =
-  fixRasterAssets(COUNTRY_FLAG_IMAGES);
+  fixLazyRasterAssets(COUNTRY_FLAG_IMAGES);
 
 const DORLIMO_BELL = require('../../assets/images/dorlimo/bell.png');
 const LARGE_BELLS: Record<BrandLabel, ImageSourcePropType> = {
