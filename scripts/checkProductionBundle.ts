@@ -27,7 +27,7 @@ export const DEVELOPER_ONLY = [
  * Gzip bytes of the scripts a cold start loads before the first tab is drawn. Every kilobyte here
  * delays the first screen on a slow phone: raise it only on purpose, with the reason in the commit.
  */
-export const STARTUP_SCRIPTS_GZIP_BUDGET = 625_000;
+export const STARTUP_SCRIPTS_GZIP_BUDGET = 560_000;
 
 /** The identity library: loaded on the first sign-in or session call, never by a guest's start. */
 const IDENTITY_LIBRARY = /\/node_modules\/(@aws-amplify|aws-amplify)\//;

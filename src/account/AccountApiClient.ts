@@ -4,16 +4,10 @@ import {
   type HttpClient,
   type RequestParams,
 } from '@/core/api/HttpClient';
-import { readAnswer } from '@/core/api/bffAnswers';
 import type { AccountUser } from '@/core/store/user/types';
 import type * as z from 'zod/mini';
 
-import {
-  accountUserAnswer,
-  confirmSignUpAnswer,
-  notificationsAnswer,
-  resetPasswordAnswer,
-} from './accountAnswers';
+import type * as AccountAnswers from './accountAnswers';
 
 /** An unread account notification: a translation key and its placeholder values. */
 export interface AccountNotification {
@@ -57,6 +51,10 @@ export type AccountUserUpdate = Partial<
   > & { birthDate: string }
 >;
 
+// The answers' schemas (and the validator) load with the first checked answer, not at start-up.
+type Schema<T> = (answers: typeof AccountAnswers) => z.ZodMiniType<T>;
+const loadAnswers = () => import('./accountAnswers');
+
 // The service's own records, for the operations the app does not call yet.
 type ServiceRecord = Record<string, unknown>;
 type Query = NonNullable<FullRequestParams['query']>;
@@ -91,16 +89,17 @@ export class AccountApiClient {
 
   /** A JSON operation whose answer the app relies on: checked, and an error when unusable. */
   private checked<T>(
-    schema: z.ZodMiniType<T>,
+    schema: Schema<T>,
     method: string,
     path: string,
     secure: boolean,
     input: { body?: unknown },
     params: RequestParams,
   ): Promise<T> {
-    return this.json<unknown>(method, path, secure, input, params).then((body) =>
-      readAnswer(schema, body, path),
-    );
+    return this.json<unknown>(method, path, secure, input, params).then(async (body) => {
+      const answers = await loadAnswers();
+      return answers.readAccountAnswer(schema(answers), body, path);
+    });
   }
 
   private noAnswer(method: string, path: string, secure: boolean, params: RequestParams) {
@@ -111,17 +110,31 @@ export class AccountApiClient {
 
   auth = {
     confirmSignUp: (body: ConfirmSignUpBody, params: RequestParams = {}) =>
-      this.checked(confirmSignUpAnswer, 'PATCH', '/v1/confirm-sign-up', false, { body }, params),
+      this.checked(
+        (a) => a.confirmSignUpAnswer,
+        'PATCH',
+        '/v1/confirm-sign-up',
+        false,
+        { body },
+        params,
+      ),
     changeEmail: (body: ServiceRecord, params: RequestParams = {}) =>
       this.json<unknown>('PATCH', '/v1/change-email', false, { body }, params),
     delete: (params: RequestParams = {}) => this.noAnswer('DELETE', '/v1/me', true, params),
     resetPassword: (body: ResetPasswordBody, params: RequestParams = {}) =>
-      this.checked(resetPasswordAnswer, 'PATCH', '/v1/reset-password', false, { body }, params),
+      this.checked(
+        (a) => a.resetPasswordAnswer,
+        'PATCH',
+        '/v1/reset-password',
+        false,
+        { body },
+        params,
+      ),
   };
 
   user = {
     me: (params: RequestParams = {}) =>
-      this.checked(accountUserAnswer, 'GET', '/v1/me', true, {}, params),
+      this.checked((a) => a.accountUserAnswer, 'GET', '/v1/me', true, {}, params),
     update: (body: AccountUserUpdate, params: RequestParams = {}) =>
       this.json<AccountUser>('PATCH', '/v1/me', true, { body }, params),
     connectReferredByCode: (body: ServiceRecord, params: RequestParams = {}) =>
@@ -167,7 +180,7 @@ export class AccountApiClient {
 
   notification = {
     listUnread: (params: RequestParams = {}) =>
-      this.checked(notificationsAnswer, 'GET', '/v1/me/notifications', true, {}, params),
+      this.checked((a) => a.notificationsAnswer, 'GET', '/v1/me/notifications', true, {}, params),
     markNotificationRead: (id: string, params: RequestParams = {}) =>
       this.json<unknown>('PATCH', `/v1/me/notifications/${segment(id)}/read`, true, {}, params),
   };

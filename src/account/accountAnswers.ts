@@ -5,6 +5,7 @@ import type {
   ConfirmSignUpAnswer,
   ResetPasswordAnswer,
 } from './AccountApiClient';
+import { ApiResponseError } from '@/core/api/ApiError';
 import type { AccountUser } from '@/core/store/user/types';
 
 // What the app needs of each account service answer. An answer without it (an empty body, a `{}`)
@@ -47,3 +48,13 @@ export const confirmSignUpAnswer: z.ZodMiniType<ConfirmSignUpAnswer> = z.object(
 export const resetPasswordAnswer: z.ZodMiniType<ResetPasswordAnswer> = z.object({
   status: text,
 });
+
+/** The answer as the schema gives it, or an `ApiResponseError` naming what was missing. */
+export function readAccountAnswer<T>(schema: z.ZodMiniType<T>, body: unknown, path: string): T {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  throw new ApiResponseError(
+    path,
+    result.error.issues.map(({ path: at, message }) => ({ path: at.join('.'), message })),
+  );
+}

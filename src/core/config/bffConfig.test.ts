@@ -34,9 +34,27 @@ describe('versionCheck', () => {
     ['v5.2.0', '5.10.0', false],
     ['5.02.0', '5.10.0', false],
     ['', '5.10.0', false],
+    [' 5.2.0', '5.10.0', false],
+    ['5.2.0-01', '5.10.0', false],
+    ['5.2.0-rc..1', '5.10.0', false],
+    ['5.2.0+', '5.10.0', false],
+    [`5.2.0+${'b'.repeat(250)}`, '5.10.0', true],
+    [`5.2.0+${'b'.repeat(251)}`, '5.10.0', false],
     // So does a minimum that is no semantic version.
     ['5.2.0', 'latest', false],
     ['5.2.0', '', false],
+    ['5.2.0', '5.10.0 ', false],
+    ['5.2.0', '9007199254740992.0.0', false],
+    ['5.2.0', '9007199254740991.0.0', true],
+    // Prerelease identifiers: numbers below words, words by their characters, a shorter list first.
+    ['5.2.0-rc.1', '5.2.0-rc.1+7', false],
+    ['5.2.0-alpha', '5.2.0-alpha.1', true],
+    ['5.2.0-alpha.1', '5.2.0-alpha', false],
+    ['5.2.0-2', '5.2.0-alpha', true],
+    ['5.2.0-alpha.beta', '5.2.0-alpha.1', false],
+    ['5.2.0-Beta', '5.2.0-alpha', true],
+    ['5.2.0-x-1', '5.2.0-x-2', true],
+    ['5.2.0-1a', '5.2.0-10', false],
   ])('installed %j against minimum %j: outdated %s', (versionName, minimalAppVersion, outdated) => {
     installedBuild.versionName = versionName;
     const check = () => versionCheck({ minimalAppVersion });

@@ -1,5 +1,3 @@
-import semver from 'semver';
-
 import MainApiClient, { type BFFEnv } from '@/core/api/MainApiClient';
 import { installedBuild } from '@/platform/installedBuild';
 
@@ -25,14 +23,63 @@ export async function getBffConfig(): Promise<BffConfig> {
   return config;
 }
 
-// semver.parse also takes a leading "v" or blanks, and its `version` drops the build part: only a
-// text that is exactly its parsed form (build part included) counts.
-function strictSemver(version: unknown): string | undefined {
-  if (typeof version !== 'string') return undefined;
-  const parsed = semver.parse(version);
-  if (!parsed) return undefined;
-  const build = parsed.build.length > 0 ? `+${parsed.build.join('.')}` : '';
-  return `${parsed.version}${build}` === version ? version : undefined;
+// What counts as a version is a semantic version written in its plain form: no leading "v", no
+// blanks, no leading zeros, at most 256 characters, each number at most 2^53 - 1. Any other text
+// is no version. Precedence follows semantic versioning: the build part plays no part in it.
+const NUMBER = '0|[1-9]\\d*';
+const IDENTIFIER = `(?:${NUMBER}|\\d*[a-zA-Z-][a-zA-Z0-9-]*)`;
+const BUILD_IDENTIFIER = '[a-zA-Z0-9-]+';
+const PLAIN_VERSION = new RegExp(
+  `^(${NUMBER})\\.(${NUMBER})\\.(${NUMBER})` +
+    `(?:-(${IDENTIFIER}(?:\\.${IDENTIFIER})*))?` +
+    `(?:\\+${BUILD_IDENTIFIER}(?:\\.${BUILD_IDENTIFIER})*)?$`,
+);
+const MAX_LENGTH = 256;
+
+interface Version {
+  main: string[];
+  prerelease: string[];
+}
+
+function readVersion(text: unknown): Version | undefined {
+  if (typeof text !== 'string' || text.length > MAX_LENGTH) return undefined;
+  const parts = PLAIN_VERSION.exec(text);
+  if (!parts) return undefined;
+  const main = [parts[1]!, parts[2]!, parts[3]!];
+  if (main.some((part) => Number(part) > Number.MAX_SAFE_INTEGER)) return undefined;
+  return { main, prerelease: parts[4] ? parts[4].split('.') : [] };
+}
+
+const DIGITS = /^[0-9]+$/;
+
+/** Numeric identifiers compare as numbers and below the others, which compare as text. */
+function compareIdentifiers(a: string, b: string): number {
+  const aNumeric = DIGITS.test(a);
+  const bNumeric = DIGITS.test(b);
+  if (aNumeric && bNumeric) {
+    const [x, y] = [Number(a), Number(b)];
+    return x === y ? 0 : x < y ? -1 : 1;
+  }
+  if (aNumeric !== bNumeric) return aNumeric ? -1 : 1;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
+function isBelow(a: Version, b: Version): boolean {
+  for (let i = 0; i < 3; i++) {
+    const order = compareIdentifiers(a.main[i]!, b.main[i]!);
+    if (order !== 0) return order < 0;
+  }
+  // A prerelease comes before its release; a shorter list before a longer one it begins.
+  if (a.prerelease.length === 0 || b.prerelease.length === 0) {
+    return a.prerelease.length > b.prerelease.length;
+  }
+  for (let i = 0; ; i++) {
+    const x = a.prerelease[i];
+    const y = b.prerelease[i];
+    if (x === undefined || y === undefined) return x === undefined && y !== undefined;
+    const order = compareIdentifiers(x, y);
+    if (order !== 0) return order < 0;
+  }
 }
 
 /**
@@ -40,9 +87,9 @@ function strictSemver(version: unknown): string | undefined {
  * installed version or a minimum that is not a semantic version lets the app through.
  */
 export function versionCheck(config: Pick<BffConfig, 'minimalAppVersion'>): void {
-  const installed = strictSemver(installedBuild.versionName);
-  const minimum = strictSemver(config.minimalAppVersion);
-  if (installed && minimum && semver.lt(installed, minimum)) {
+  const installed = readVersion(installedBuild.versionName);
+  const minimum = readVersion(config.minimalAppVersion);
+  if (installed && minimum && isBelow(installed, minimum)) {
     throw new Error(APP_VERSION_OUTDATED);
   }
 }
