@@ -57,7 +57,9 @@ describe('texts that name no family of their own show the default one', () => {
     ['a text selling point', <TextSellingPoint>Fast delivery</TextSellingPoint>, 'Fast delivery'],
     ['the grid card name', <ProductsGridCard product={product} onPress={jest.fn()} />, 'PlayNova'],
   ])('%s', (_case, element, text) => {
-    render(element);
+    const { unmount } = render(element);
     expect(familyOf(text)).toBe(SofiaProRegular);
+    // The card's picture fades in on a timer; gone before it ends, it updates nothing outside act.
+    unmount();
   });
 });
